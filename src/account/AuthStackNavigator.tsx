@@ -1,0 +1,1 @@
+export { RouteNameScreen as AuthStackNavigator } from "../app/widgets/RouteNameScreen";

@@ -1,0 +1,43 @@
+import "react-native-gesture-handler";
+
+import { NavigationContainer } from "@react-navigation/native";
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { enableScreens } from "react-native-screens";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
+
+import { initCrashReporter } from "../platform/crashReporter";
+import { fontFiles } from "./fontFiles";
+import { MainNavigator } from "./MainNavigator";
+import { NetworkBanner } from "./NetworkBanner";
+import { store } from "./store/store";
+import { navigationTheme } from "./theme";
+
+enableScreens();
+initCrashReporter();
+void SplashScreen.preventAutoHideAsync();
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load falls back to the system font rather than holding the splash forever.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync();
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <Provider store={store}>
+      <NavigationContainer theme={navigationTheme}>
+        <SafeAreaProvider>
+          <MainNavigator />
+          <NetworkBanner />
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </Provider>
+  );
+}

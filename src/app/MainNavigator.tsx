@@ -1,0 +1,34 @@
+import { createStackNavigator } from "@react-navigation/stack";
+import { useEffect } from "react";
+
+import { AuthStackNavigator } from "../account/AuthStackNavigator";
+import { DrawerNavigator } from "../menu/DrawerNavigator";
+import type { MainStackParamList } from "./navigationTypes";
+import { restoreSignInAsyncAction } from "./restoreSignIn";
+import { useAppDispatch, useAppSelector } from "./store/hooks";
+import { LoadingOverlay } from "./widgets/LoadingOverlay";
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+export function MainNavigator() {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+
+  useEffect(() => {
+    void dispatch(restoreSignInAsyncAction());
+  }, [dispatch]);
+
+  if (isLoading) return <LoadingOverlay />;
+
+  // One route at a time: signing in or out swaps the route without any navigation call.
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      ) : (
+        <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const borders = { radius: 5 } as const;

@@ -1,0 +1,1 @@
+export { RouteNameScreen as DrawerNavigator } from "../app/widgets/RouteNameScreen";

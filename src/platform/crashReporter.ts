@@ -1,0 +1,37 @@
+import * as Sentry from "@sentry/react-native";
+
+import { crashReportDsn } from "../services/settings";
+import { devLog } from "./devLog";
+
+const SECRET_KEYS = /^(access|refresh|password|password_repeat|authorization|token)$/i;
+
+/** Drops anything that could carry a token or a password before a report leaves the phone. */
+function scrub<T>(value: T): T {
+  return JSON.parse(
+    JSON.stringify(value, (key, v) => (SECRET_KEYS.test(key) ? "[removed]" : v)),
+  ) as T;
+}
+
+let enabled = false;
+
+export function initCrashReporter(): void {
+  if (crashReportDsn === "") return;
+  Sentry.init({
+    dsn: crashReportDsn,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrub(event),
+    beforeBreadcrumb: (crumb) =>
+      crumb.category === "fetch" || crumb.category === "xhr" ? null : crumb,
+  });
+  enabled = true;
+}
+
+export function reportError(error: unknown): void {
+  if (enabled) Sentry.captureException(error);
+  else devLog("crash report:", error instanceof Error ? error.message : String(error));
+}
+
+export function reportMessage(message: string): void {
+  if (enabled) Sentry.captureMessage(message);
+  else devLog("crash report:", message);
+}

@@ -1,0 +1,58 @@
+import { Ionicons, MaterialIcons } from "@expo/vector-icons";
+import type { ComponentProps } from "react";
+
+type IonName = ComponentProps<typeof Ionicons>["name"];
+type MaterialName = ComponentProps<typeof MaterialIcons>["name"];
+type Glyph = { set: "ion"; glyph: IonName } | { set: "material"; glyph: MaterialName };
+
+const ion = (glyph: IonName): Glyph => ({ set: "ion", glyph });
+const material = (glyph: MaterialName): Glyph => ({ set: "material", glyph });
+
+/**
+ * The app's logical glyph names ("ios-…" iOS-style, "md-…" Material-style), each mapped to a glyph of
+ * today's icon sets.
+ */
+const iconTable = {
+  "ios-menu": ion("menu"),
+  "md-menu": material("menu"),
+  "ios-camera": ion("camera"),
+  "md-camera": material("photo-camera"),
+  "ios-images": ion("images"),
+  "md-images": material("photo-library"),
+  "ios-arrow-back": ion("arrow-back"),
+  "md-arrow-back": material("arrow-back"),
+  "ios-time": ion("time-outline"),
+  "md-time": material("access-time"),
+  "md-arrow-dropdown": material("arrow-drop-down"),
+  "md-arrow-dropup": material("arrow-drop-up"),
+  "md-close": material("close"),
+  "ios-arrow-round-forward": ion("arrow-forward"),
+  "md-arrow-forward": material("arrow-forward"),
+  "ios-home": ion("home-outline"),
+  "md-home": material("home"),
+  "ios-help-circle": ion("help-circle-outline"),
+  "md-help-circle": material("help"),
+  "ios-information-circle": ion("information-circle-outline"),
+  "md-information-circle": material("info"),
+  "ios-person-add": ion("person-add-outline"),
+  "md-person-add": material("person-add"),
+  "ios-log-out": ion("log-out-outline"),
+  "md-log-out": material("exit-to-app"),
+} satisfies Record<string, Glyph>;
+
+export type IconName = keyof typeof iconTable;
+
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+}
+
+export function Icon({ name, size, color }: IconProps) {
+  const entry: Glyph = iconTable[name];
+  return entry.set === "ion" ? (
+    <Ionicons name={entry.glyph} size={size} color={color} />
+  ) : (
+    <MaterialIcons name={entry.glyph} size={size} color={color} />
+  );
+}

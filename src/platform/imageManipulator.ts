@@ -1,0 +1,67 @@
+import { manipulateAsync, SaveFormat } from "expo-image-manipulator";
+import { Image } from "react-native";
+
+import { withExtension } from "./savedLocation";
+
+export type PictureFormat = "jpeg" | "png";
+
+export interface SaveOptions {
+  format: PictureFormat;
+  /** 0 to 1, 1 the best quality. */
+  compress?: number;
+}
+
+export interface Picture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CropRectangle {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+const formats: Record<PictureFormat, SaveFormat> = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG };
+
+async function save(
+  uri: string,
+  actions: Parameters<typeof manipulateAsync>[1],
+  options: SaveOptions,
+): Promise<Picture> {
+  const result = await manipulateAsync(uri, actions, {
+    format: formats[options.format],
+    compress: options.compress,
+  });
+  return {
+    uri: withExtension(result.uri, options.format),
+    width: result.width,
+    height: result.height,
+  };
+}
+
+/** Resizes to exactly `width` × `height` pixels and saves a new file. */
+export function resizeImage(
+  uri: string,
+  size: { width: number; height: number },
+  options: SaveOptions = { format: "jpeg" },
+): Promise<Picture> {
+  return save(uri, [{ resize: size }], options);
+}
+
+export function cropImage(
+  uri: string,
+  crop: CropRectangle,
+  options: SaveOptions,
+): Promise<Picture> {
+  return save(uri, [{ crop }], options);
+}
+
+/** The size of a picture in pixels. */
+export function getImageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
