@@ -1,0 +1,1 @@
+export { RouteNameScreen as AboutNavigator } from "../app/widgets/RouteNameScreen";

@@ -1,0 +1,1 @@
+export { RouteNameScreen as GuideScreen } from "../app/widgets/RouteNameScreen";

@@ -1,0 +1,1 @@
+export { RouteNameScreen as InvitationNavigator } from "../app/widgets/RouteNameScreen";
