@@ -1,6 +1,6 @@
 import { tokenStorage } from "../platform/tokenStorage";
 import { reportError } from "../platform/crashReporter";
-import { devLog } from "../platform/devLog";
+import { devLog, errorMessage } from "../platform/devLog";
 import { rootEndpoint } from "../services/settings";
 import type { UserRecord } from "../services/wireTypes";
 import { httpFetch } from "../platform/http";
@@ -18,7 +18,7 @@ async function readStoredToken(): Promise<string | null> {
     return await tokenStorage.readRefreshToken();
   } catch (error) {
     // An unreadable storage is treated as holding no sign-in, so start-up never hangs on it.
-    devLog("ERROR IN MainNavigator!", error instanceof Error ? error.message : error);
+    devLog("ERROR IN MainNavigator!", errorMessage(error));
     return null;
   }
 }
@@ -49,7 +49,7 @@ export const restoreSignInAsyncAction = (): AppThunk<Promise<void>> => async (di
         refresh = null;
       }
     } catch (error) {
-      devLog("ERROR IN MainNavigator!", error instanceof Error ? error.message : error);
+      devLog("ERROR IN MainNavigator!", errorMessage(error));
       reportError(error);
       access = null;
       user = null;

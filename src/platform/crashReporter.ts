@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react-native";
 
 import { crashReportDsn } from "../services/settings";
-import { devLog } from "./devLog";
+import { devLog, errorMessage } from "./devLog";
 
 const SECRET_KEYS = /^(access|refresh|password|password_repeat|authorization|token)$/i;
 
@@ -28,7 +28,7 @@ export function initCrashReporter(): void {
 
 export function reportError(error: unknown): void {
   if (enabled) Sentry.captureException(error);
-  else devLog("crash report:", error instanceof Error ? error.message : String(error));
+  else devLog("crash report:", errorMessage(error));
 }
 
 export function reportMessage(message: string): void {

@@ -1,14 +1,14 @@
 import * as WebBrowser from "expo-web-browser";
 import { Linking } from "react-native";
 
-import { devLog } from "./devLog";
+import { devLog, errorMessage } from "./devLog";
 
 /** Opens a document in the in-app browser. */
 export async function openInAppBrowser(url: string): Promise<void> {
   try {
     await WebBrowser.openBrowserAsync(url);
   } catch (error) {
-    devLog("in-app browser failed:", error instanceof Error ? error.message : error);
+    devLog("in-app browser failed:", errorMessage(error));
   }
 }
 
@@ -17,6 +17,6 @@ export async function openLink(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    devLog("link could not be opened:", error instanceof Error ? error.message : error);
+    devLog("link could not be opened:", errorMessage(error));
   }
 }

@@ -1,14 +1,14 @@
 import * as ScreenOrientation from "expo-screen-orientation";
 import { Dimensions } from "react-native";
 
-import { devLog } from "./devLog";
+import { devLog, errorMessage } from "./devLog";
 
 // Browsers (and some tablets) refuse to lock; a refused lock is not an error for the app.
 async function quietly(operation: () => Promise<void>, name: string): Promise<void> {
   try {
     await operation();
   } catch (error) {
-    devLog(`orientation ${name} not available:`, error instanceof Error ? error.message : error);
+    devLog(`orientation ${name} not available:`, errorMessage(error));
   }
 }
 
