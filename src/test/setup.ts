@@ -25,3 +25,9 @@ jest.mock("expo-secure-store", () => {
     __items: items,
   };
 });
+jest.mock("expo-screen-orientation", () => ({
+  OrientationLock: { PORTRAIT_UP: 2, DEFAULT: 0 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
