@@ -1,0 +1,82 @@
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+import type { FullConfig } from "@playwright/test";
+
+/**
+ * Builds the web app against a fresh copy of the reference services and starts them, so that every
+ * browser test drives the real app over real HTTP. What the tests need comes through E2E_* variables.
+ */
+export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
+  const port = process.env.E2E_PORT!;
+  const origin = `http://127.0.0.1:${port}`;
+  const work = mkdtempSync(path.join(tmpdir(), "e2e-"));
+  const dataDir = path.join(work, "data");
+  const webRoot = path.join(work, "dist");
+  const predApiToken = `Token ${randomBytes(20).toString("hex")}`;
+  const seedEmail = "demo@example.org";
+  const seedPassword = randomBytes(9).toString("base64url");
+
+  const build = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", webRoot, "--no-minify"],
+    {
+      stdio: ["ignore", "ignore", "inherit"],
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_PUBLIC_ROOT_ENDPOINT: `${origin}/mob-api`,
+        EXPO_PUBLIC_PREDICT_ENDPOINT: `${origin}/pred-api/predict`,
+        EXPO_PUBLIC_PRED_API_TOKEN: predApiToken,
+      },
+    },
+  );
+  if (build.status !== 0) throw new Error("The web build failed");
+
+  const services = spawn("npx", ["tsx", "server/main.ts"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    detached: true,
+    env: {
+      ...process.env,
+      HOST: "127.0.0.1",
+      PORT: port,
+      DATA_DIR: dataDir,
+      WEB_ROOT: webRoot,
+      PRED_API_TOKEN: predApiToken,
+      SEED_EMAIL: seedEmail,
+      SEED_PASSWORD: seedPassword,
+    },
+  });
+  await waitUntilServing(origin, services);
+
+  Object.assign(process.env, {
+    E2E_API: origin,
+    E2E_EMAIL: seedEmail,
+    E2E_PASSWORD: seedPassword,
+    E2E_OUTBOX: path.join(dataDir, "outbox.jsonl"),
+    E2E_PRED_API_TOKEN: predApiToken,
+  });
+
+  return async () => {
+    if (services.pid !== undefined) process.kill(-services.pid, "SIGTERM");
+    rmSync(work, { recursive: true, force: true });
+  };
+}
+
+async function waitUntilServing(origin: string, services: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (services.exitCode !== null) throw new Error("The reference services stopped at start");
+    try {
+      const response = await fetch(`${origin}/`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`The reference services did not answer at ${origin}`);
+}
