@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { fonts } from "./theme";
+
+export interface SnackbarProps {
+  visible: boolean;
+  textMessage: string;
+  backgroundColor: string;
+  messageColor: string;
+}
+
+export const SHOW_DURATION_MS = 225;
+export const HIDE_DURATION_MS = 195;
+const showEasing = Easing.bezier(0, 0, 0.2, 1);
+const hideEasing = Easing.bezier(0.4, 0, 1, 1);
+// Far enough to keep the bar out of sight before its first layout tells its real height.
+const UNMEASURED_HEIGHT = 9999;
+
+/**
+ * A bar on the bottom edge of the window that slides up into view while `visible` is true. It is
+ * moved down by (1 − v) × its height and cut off at the edge, so exactly the upper v of it shows.
+ */
+export function Snackbar({ visible, textMessage, backgroundColor, messageColor }: SnackbarProps) {
+  const translateValue = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [hideDistance, setHideDistance] = useState(UNMEASURED_HEIGHT);
+  const shownBefore = useRef(visible);
+
+  useEffect(() => {
+    if (shownBefore.current === visible) return;
+    shownBefore.current = visible;
+    // A new timing on the same value stops the running one and starts from where v stands.
+    if (visible) showSnackbar(translateValue);
+    else hideSnackbar(translateValue);
+  }, [visible, translateValue]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHideDistance(event.nativeEvent.layout.height);
+  const translateY = translateValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: [hideDistance, 0],
+  });
+
+  return (
+    <View style={styles.edge} pointerEvents="box-none">
+      <Animated.View
+        testID="snackbar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        pointerEvents={visible ? "auto" : "none"}
+        onLayout={onLayout}
+        style={[styles.bar, { backgroundColor, transform: [{ translateY }] }]}
+      >
+        <Animated.Text style={[styles.message, { color: messageColor }]}>
+          {textMessage}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+function showSnackbar(translateValue: Animated.Value): void {
+  Animated.timing(translateValue, {
+    toValue: 1,
+    duration: SHOW_DURATION_MS,
+    easing: showEasing,
+    useNativeDriver: false,
+  }).start();
+}
+
+function hideSnackbar(translateValue: Animated.Value): void {
+  Animated.timing(translateValue, {
+    toValue: 0,
+    duration: HIDE_DURATION_MS,
+    easing: hideEasing,
+    useNativeDriver: false,
+  }).start();
+}
+
+const styles = StyleSheet.create({
+  // Clips whatever of the bar has slid below the window's bottom edge.
+  edge: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: "hidden",
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  bar: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  message: {
+    flex: 1,
+    fontSize: fonts.sizeS,
+    textAlign: "left",
+    marginLeft: 20,
+    marginVertical: 14,
+  },
+});
