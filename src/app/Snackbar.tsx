@@ -22,7 +22,7 @@ const UNMEASURED_HEIGHT = 9999;
  * moved down by (1 − v) × its height and cut off at the edge, so exactly the upper v of it shows.
  */
 export function Snackbar({ visible, textMessage, backgroundColor, messageColor }: SnackbarProps) {
-  const translateValue = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [translateValue] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [hideDistance, setHideDistance] = useState(UNMEASURED_HEIGHT);
   const shownBefore = useRef(visible);
 
