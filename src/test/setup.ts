@@ -8,8 +8,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock"),
 );
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock"),
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("@sentry/react-native", () => ({
   init: jest.fn(),

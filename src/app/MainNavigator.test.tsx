@@ -1,0 +1,33 @@
+import { act, screen } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../test/renderWithProviders";
+import { MainNavigator } from "./MainNavigator";
+import { SIGN_IN, SIGN_OUT } from "./store/actionTypes";
+
+jest.mock("../account/AuthStackNavigator", () => {
+  const { Text } = require("react-native");
+  return { AuthStackNavigator: () => <Text>account side</Text> };
+});
+jest.mock("../menu/DrawerNavigator", () => {
+  const { Text } = require("react-native");
+  return { DrawerNavigator: () => <Text>signed-in side</Text> };
+});
+
+describe("MainNavigator", () => {
+  it("shows the overlay until the restore ends, then swaps sides on sign-in and sign-out", async () => {
+    const { store } = renderWithProviders(<MainNavigator />, { withNavigation: true });
+    expect(screen.getByText("Loading...")).toBeTruthy();
+
+    expect(await screen.findByText("account side")).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: SIGN_IN, payload: { access: "a", refresh: "r", user: {} } });
+    });
+    expect(await screen.findByText("signed-in side")).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: SIGN_OUT });
+    });
+    expect(await screen.findByText("account side")).toBeTruthy();
+  });
+});
