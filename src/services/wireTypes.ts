@@ -50,3 +50,10 @@ export type UserRecord = Record<string, unknown>;
 
 /** Field name → display text; `general` holds what belongs to no single field. */
 export type ErrorMap = Record<string, string>;
+
+/** The sign-in answer of the account service. */
+export interface TokenAnswer {
+  access: string;
+  refresh: string;
+  user: UserRecord;
+}
