@@ -1,0 +1,21 @@
+import type { FastifyRequest } from "fastify";
+
+import { detailError } from "../http/apiError";
+import { messages } from "../messages";
+import type { TokenIssuer } from "./tokens";
+import type { User, UserStore } from "./users";
+
+/** The signed-in user of a Bearer call, or a 401 answer. */
+export async function authenticate(
+  request: FastifyRequest,
+  tokens: TokenIssuer,
+  users: UserStore,
+): Promise<User> {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  if (!match) throw detailError(401, messages.notAuthenticated);
+  const userId = await tokens.verify(match[1]!, "access");
+  const user = userId === null ? undefined : users.findById(userId);
+  if (!user) throw detailError(401, messages.tokenInvalid);
+  return user;
+}

@@ -1,0 +1,148 @@
+import type { AddressInfo } from "node:net";
+
+import multipart from "@fastify/multipart";
+import Fastify from "fastify";
+
+import { accountRoutes } from "./accounts/accountRoutes";
+import { createCodeStore } from "./accounts/codes";
+import { ensureSeedAccount, type SeedAccount } from "./accounts/seedAccount";
+import { createTokenIssuer, generateSigningKey } from "./accounts/tokens";
+import { createUserStore } from "./accounts/users";
+import { caseRoutes } from "./cases/caseRoutes";
+import { createCaseStore } from "./cases/caseStore";
+import type { ServiceContext } from "./context";
+import { allowLocalOrigins } from "./http/cors";
+import { answerErrors } from "./http/errorAnswers";
+import { createFaults, type FaultRule, faultsAdminRoute, injectFaults } from "./http/faults";
+import { multipartLimits } from "./http/multipart";
+import { serveMedia, serveWebApp } from "./http/staticFiles";
+import { loadCatalogue } from "./prediction/catalogue";
+import { predictRoutes } from "./prediction/predictRoutes";
+import { openDatabase } from "./store/database";
+import { createMediaStore } from "./store/mediaStore";
+import { createOutbox, type OutboxMessage } from "./store/outbox";
+import { ensurePredictionKey, loadOrCreateSecret, PREDICTION_KEY_PATTERN } from "./store/secrets";
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = "127.0.0.1";
+export const DEFAULT_DATA_DIR = ".data";
+
+export interface ServicesOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Folder for the database, uploads, outbox and generated secrets, or ":memory:". Default ".data". */
+  dataDir?: string;
+  /** The prediction key, "Token " and 40 lowercase hex digits. Default: made once per data folder. */
+  predApiToken?: string;
+  /** HS256 key for the tokens, at least 32 characters. Default: made once per data folder. */
+  jwtSigningKey?: string;
+  /** The demo account. Default demo@example.org with a password made once per data folder. */
+  seed?: { email?: string; password?: string };
+  /** Misbehaviours for reliability tests. */
+  faults?: FaultRule[];
+  /** Also offer GET/PUT/DELETE /__faults to callers on this machine. */
+  faultsRoute?: boolean;
+  /** The exported web app (dist/) to serve at "/". */
+  webRoot?: string;
+  /** Clock in milliseconds, for tests of expiry. */
+  now?: () => number;
+  /** Where the outbox and unexpected errors are written. Default: the console. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServices {
+  /** e.g. http://127.0.0.1:8787 */
+  url: string;
+  port: number;
+  /** `url` + "/mob-api": the app's rootEndpoint. */
+  rootEndpoint: string;
+  /** `url` + "/pred-api/predict": the app's predictEndpoint. */
+  predictEndpoint: string;
+  predApiToken: string;
+  seed: SeedAccount;
+  /** The outbox file, or null in memory. */
+  outboxFile: string | null;
+  /** The messages "sent" since this start, oldest first. */
+  outbox(): OutboxMessage[];
+  setFaults(rules: FaultRule[]): void;
+  close(): Promise<void>;
+}
+
+function checkPredictionKey(key: string): string {
+  if (!PREDICTION_KEY_PATTERN.test(key))
+    throw new Error('The prediction key must be "Token " and 40 lowercase hex digits');
+  return key;
+}
+
+/** Starts the account and case service, the prediction service and the web app on one origin. */
+export async function startServices(options: ServicesOptions = {}): Promise<RunningServices> {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
+  const host = options.host ?? DEFAULT_HOST;
+
+  const db = openDatabase(dataDir);
+  const media = createMediaStore(dataDir);
+  const outbox = createOutbox(dataDir, log, now);
+  const users = createUserStore(db, now);
+  const context: ServiceContext = {
+    users,
+    codes: createCodeStore(db, now),
+    tokens: createTokenIssuer(
+      options.jwtSigningKey ?? loadOrCreateSecret(dataDir, "jwt-signing-key", generateSigningKey),
+      now,
+    ),
+    outbox,
+    cases: createCaseStore(db, now),
+    media,
+    catalogue: await loadCatalogue(),
+    predApiToken: checkPredictionKey(options.predApiToken ?? ensurePredictionKey(dataDir)),
+    now,
+    transaction: (work) => db.transaction(work)(),
+  };
+  const seed = await ensureSeedAccount(users, dataDir, options.seed);
+  const faults = createFaults(options.faults ?? []);
+
+  const app = Fastify({ logger: false });
+  const closeStores = () => {
+    db.close();
+    media.close();
+  };
+  try {
+    allowLocalOrigins(app);
+    injectFaults(app, faults);
+    answerErrors(app, log);
+    await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
+    await app.register((scope) => accountRoutes(scope, context), { prefix: "/mob-api" });
+    await app.register((scope) => caseRoutes(scope, context), { prefix: "/mob-api" });
+    await app.register((scope) => predictRoutes(scope, context), { prefix: "/pred-api" });
+    await serveMedia(app, context.catalogue, media.folder);
+    if (options.faultsRoute) faultsAdminRoute(app, faults);
+    await serveWebApp(app, options.webRoot);
+    await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+  } catch (error) {
+    await app.close();
+    closeStores();
+    throw error;
+  }
+
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  return {
+    url,
+    port,
+    rootEndpoint: `${url}/mob-api`,
+    predictEndpoint: `${url}/pred-api/predict`,
+    predApiToken: context.predApiToken,
+    seed,
+    outboxFile: outbox.file,
+    outbox: () => outbox.messages(),
+    setFaults: (rules) => faults.set(rules),
+    async close() {
+      await app.close();
+      closeStores();
+    },
+  };
+}

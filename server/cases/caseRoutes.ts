@@ -1,0 +1,94 @@
+import type { FastifyInstance } from "fastify";
+
+import { authenticate } from "../accounts/authenticate";
+import type { ServiceContext } from "../context";
+import { detailError, FieldErrors, fieldError } from "../http/apiError";
+import { readMultipart, type MultipartForm } from "../http/multipart";
+import { messages } from "../messages";
+import { checkPicture } from "../pictures";
+import { caseRecord } from "./caseRecord";
+import { parsePredictionList } from "./predictionList";
+
+function coordinate(
+  form: MultipartForm,
+  name: string,
+  limit: number,
+  errors: FieldErrors,
+): number | null {
+  const text = form.fields.get(name);
+  if (text === undefined) return null;
+  const value = text.trim() === "" ? NaN : Number(text);
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    errors.add(name, messages.invalidNumber);
+    return null;
+  }
+  return value;
+}
+
+/** The position is optional, but a longitude without a latitude (or the other way) is a broken request. */
+function readPosition(form: MultipartForm): { longitude: number; latitude: number } | null {
+  const errors = new FieldErrors();
+  const longitude = coordinate(form, "longitude", 180, errors);
+  const latitude = coordinate(form, "latitude", 90, errors);
+  if (
+    !errors.has("longitude") &&
+    !errors.has("latitude") &&
+    (longitude === null) !== (latitude === null)
+  ) {
+    errors.add("non_field_errors", messages.positionIncomplete);
+  }
+  errors.throwIfAny();
+  return longitude !== null && latitude !== null ? { longitude, latitude } : null;
+}
+
+function requiredFile(form: MultipartForm, name: string) {
+  const file = form.files.get(name);
+  if (!file) throw fieldError(name, messages.noFile);
+  return file;
+}
+
+const caseId = (text: string): number => (/^\d{1,15}$/.test(text) ? Number(text) : -1);
+
+/** Case creation and confirmation, under /mob-api/cases/. */
+export function caseRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { tokens, users, cases, media, catalogue } = context;
+
+  app.post("/cases/create/", async (request, reply) => {
+    const user = await authenticate(request, tokens, users);
+    const form = await readMultipart(request);
+    const predictions = parsePredictionList(form.fields.get("predictions"));
+    const position = readPosition(form);
+    const upload = requiredFile(form, "uploaded_image");
+    const extension = await checkPicture(upload.bytes, "uploaded_image");
+    const id = cases.create({
+      userId: user.id,
+      uploadedImage: media.save(upload.bytes, extension),
+      position,
+      execTime: form.fields.get("prediction_exec_time") ?? "",
+      model: form.fields.get("prediction_model") ?? "",
+      status: form.fields.get("prediction_status") ?? "",
+      predictions,
+    });
+    const created = cases.findOfUser(id, user.id)!;
+    return reply.code(201).send(caseRecord(request, catalogue, created.case, created.predictions));
+  });
+
+  app.patch<{ Params: { caseId: string } }>("/cases/confirm/:caseId/", async (request) => {
+    const user = await authenticate(request, tokens, users);
+    const form = await readMultipart(request);
+    const found = cases.findOfUser(caseId(request.params.caseId), user.id);
+    if (!found) throw detailError(404, messages.notFound);
+    const predictionText = form.fields.get("prediction_id")?.trim();
+    if (!predictionText) throw fieldError("prediction_id", messages.required);
+    const predictionId = Number(predictionText);
+    if (!found.predictions.some((prediction) => prediction.id === predictionId)) {
+      throw fieldError("prediction_id", messages.invalidPredictionId);
+    }
+    const picture = requiredFile(form, "confirmed_image");
+    const extension = await checkPicture(picture.bytes, "confirmed_image");
+    cases.confirm(found.case.id, predictionId, media.save(picture.bytes, extension));
+    if (found.case.confirmed_image) media.remove(found.case.confirmed_image);
+    const updated = cases.findOfUser(found.case.id, user.id)!;
+    return caseRecord(request, catalogue, updated.case, updated.predictions);
+  });
+}

@@ -1,0 +1,22 @@
+import type { CodeStore } from "./accounts/codes";
+import type { TokenIssuer } from "./accounts/tokens";
+import type { UserStore } from "./accounts/users";
+import type { CaseStore } from "./cases/caseStore";
+import type { Catalogue } from "./prediction/catalogue";
+import type { MediaStore } from "./store/mediaStore";
+import type { Outbox } from "./store/outbox";
+
+/** What the routes share for the lifetime of one start of the services. */
+export interface ServiceContext {
+  users: UserStore;
+  codes: CodeStore;
+  tokens: TokenIssuer;
+  outbox: Outbox;
+  cases: CaseStore;
+  media: MediaStore;
+  catalogue: Catalogue;
+  predApiToken: string;
+  now: () => number;
+  /** Runs synchronous store work as one SQLite transaction. */
+  transaction<T>(work: () => T): T;
+}

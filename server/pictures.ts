@@ -1,0 +1,26 @@
+import sharp from "sharp";
+
+import { fieldError } from "./http/apiError";
+import { messages } from "./messages";
+
+/** Formats stored and served back: ones a browser shows as a plain picture (never SVG, which runs script). */
+const EXTENSIONS: Record<string, string> = { jpeg: "jpg", png: "png", webp: "webp" };
+
+/** Pictures larger than this are refused before they are decoded. */
+const MAX_PIXELS = 40_000_000;
+
+/**
+ * Decodes the whole picture, so a truncated or disguised file is refused, and gives the extension
+ * it is stored under. A refusal is a 400 on the form field that carried it.
+ */
+export async function checkPicture(bytes: Buffer, field: string): Promise<string> {
+  try {
+    const { format } = await sharp(bytes, { limitInputPixels: MAX_PIXELS }).metadata();
+    const extension = format ? EXTENSIONS[format] : undefined;
+    if (!extension) throw new Error(`unsupported format ${format}`);
+    await sharp(bytes, { limitInputPixels: MAX_PIXELS }).resize(8, 8).raw().toBuffer();
+    return extension;
+  } catch {
+    throw fieldError(field, messages.invalidPicture);
+  }
+}

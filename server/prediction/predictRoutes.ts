@@ -1,0 +1,53 @@
+import { createHash, timingSafeEqual } from "node:crypto";
+
+import type { FastifyInstance } from "fastify";
+
+import type { ServiceContext } from "../context";
+import { absoluteUrl } from "../http/addresses";
+import { detailError, fieldError } from "../http/apiError";
+import { readMultipart } from "../http/multipart";
+import { messages } from "../messages";
+import { checkPicture } from "../pictures";
+import { examplePath } from "./catalogue";
+import { MODEL_NAME, rankSpecies, taxonProbability } from "./classifier";
+import { pictureFeatures } from "./colourFeatures";
+
+/** How many ranked species an answer carries. */
+export const PREDICTION_COUNT = 3;
+
+const digest = (text: string) => createHash("sha256").update(text).digest();
+const round = (probability: number) => Math.round(probability * 10_000) / 10_000;
+
+/** The prediction service: POST /pred-api/predict with the key as "Authorization" and one part "image". */
+export function predictRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const expectedKey = digest(context.predApiToken);
+
+  app.post("/predict", async (request) => {
+    const given = request.headers.authorization ?? "";
+    if (!timingSafeEqual(digest(given), expectedKey))
+      throw detailError(401, messages.invalidPredictionKey);
+    const form = await readMultipart(request);
+    const image = form.files.get("image");
+    if (!image) throw fieldError("image", messages.noFile);
+    await checkPicture(image.bytes, "image");
+    const started = performance.now();
+    const ranking = rankSpecies(await pictureFeatures(image.bytes), context.catalogue);
+    const execTime = (performance.now() - started) / 1000;
+    return {
+      predictions: ranking.slice(0, PREDICTION_COUNT).map(({ entry, probability }) => ({
+        index: entry.index,
+        family: entry.family,
+        family_prob: round(taxonProbability(ranking, "family", entry.family)),
+        subfamily: entry.subfamily,
+        subfamily_prob: round(taxonProbability(ranking, "subfamily", entry.subfamily)),
+        genus: entry.genus,
+        genus_prob: round(taxonProbability(ranking, "genus", entry.genus)),
+        species: entry.species,
+        species_prob: round(probability),
+        example_image_0: absoluteUrl(request, examplePath(entry)),
+      })),
+      exec_time: Math.round(execTime * 10_000) / 10_000,
+      prediction_model: MODEL_NAME,
+    };
+  });
+}

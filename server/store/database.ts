@@ -1,0 +1,69 @@
+import fs from "node:fs";
+
+import Database from "better-sqlite3";
+
+import { dataFile, isInMemory } from "./dataDir";
+
+export type Db = Database.Database;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  full_name TEXT NOT NULL,
+  user_type TEXT NOT NULL CHECK (user_type IN ('EX', 'ST')),
+  password_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS codes (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER,
+  failed_attempts INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS codes_by_address ON codes (email, kind);
+CREATE TABLE IF NOT EXISTS cases (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (id),
+  uploaded_image TEXT NOT NULL,
+  confirmed_image TEXT,
+  longitude REAL,
+  latitude REAL,
+  prediction_exec_time TEXT NOT NULL,
+  prediction_model TEXT NOT NULL,
+  prediction_status TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS predictions (
+  id INTEGER PRIMARY KEY,
+  case_id INTEGER NOT NULL REFERENCES cases (id),
+  rank INTEGER NOT NULL,
+  class_index INTEGER,
+  family TEXT,
+  family_prob REAL,
+  subfamily TEXT,
+  subfamily_prob REAL,
+  genus TEXT,
+  genus_prob REAL,
+  species TEXT,
+  species_prob REAL,
+  image_url TEXT,
+  image_id TEXT,
+  confirmed INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS predictions_by_case ON predictions (case_id, rank);
+`;
+
+export function openDatabase(dataDir: string): Db {
+  const file = isInMemory(dataDir) ? ":memory:" : dataFile(dataDir, "services.sqlite");
+  if (!isInMemory(dataDir)) fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(file);
+  if (!isInMemory(dataDir)) db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.exec(schema);
+  return db;
+}

@@ -1,0 +1,29 @@
+import { after } from "node:test";
+
+import { type RunningServices, type ServicesOptions, startServices } from "../app";
+
+export const DEMO = { email: "demo@example.org", password: "demo-password-1" };
+
+/** A clock the test moves by hand, for expiry. */
+export function manualClock(start = Date.UTC(2026, 0, 15, 10, 0, 0)) {
+  let current = start;
+  return {
+    now: () => current,
+    advance(milliseconds: number) {
+      current += milliseconds;
+    },
+  };
+}
+
+/** Fresh services on a free port with everything in memory, closed when the test file ends. */
+export async function startTestServices(options: ServicesOptions = {}): Promise<RunningServices> {
+  const services = await startServices({
+    port: 0,
+    dataDir: ":memory:",
+    seed: DEMO,
+    log: () => {},
+    ...options,
+  });
+  after(() => services.close());
+  return services;
+}
