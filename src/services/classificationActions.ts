@@ -1,0 +1,187 @@
+import type { AppAction, ImageTakingMethod, Position } from "../app/store/actions";
+import * as T from "../app/store/actionTypes";
+import { networkErrorAsyncAction, networkSuccessAsyncAction } from "../app/store/bannerActions";
+import type { AppThunk } from "../app/store/store";
+import { reportError, reportMessage } from "../platform/crashReporter";
+import { devLog } from "../platform/devLog";
+import { appendFile } from "../platform/fileParts";
+import { httpFetch } from "../platform/http";
+import { resizeImage } from "../platform/imageManipulator";
+import { casePredictionList } from "./casePredictionList";
+import { errorMessage, serialisedError } from "./errorText";
+import { imageId } from "./imageId";
+import { readJson } from "./jsonBody";
+import { numberText } from "./numberText";
+import { predApiToken, predictEndpoint, rootEndpoint } from "./settings";
+import { successTexts } from "./successTexts";
+import { uploadStamp } from "./uploadStamp";
+import type { CasePrediction, CaseRecord, PredictionAnswer } from "./wireTypes";
+
+/** The prediction service's answer with the status fields of its response. */
+export interface PredictionResult {
+  ok: true;
+  status: number;
+  statusText: string;
+  data: PredictionAnswer;
+}
+
+/** The side of the picture the prediction service classifies, in pixels. */
+const PREDICTION_SIZE = 224;
+const UPLOAD_NAME_PREFIX = "uploaded_user_image_";
+
+function statusMessage(response: Response): string {
+  return `${response.status} - ${response.statusText}`;
+}
+
+function bearer(access: string | null): Record<string, string> {
+  return { Authorization: `Bearer ${access}` };
+}
+
+function extensionOf(location: string): string {
+  return location.slice(location.lastIndexOf(".") + 1);
+}
+
+export const storeSelectedImageAction = (image: unknown): AppAction => ({
+  type: T.STORE_SELECTED_IMAGE,
+  payload: image,
+});
+
+export const storeLocation = (position: Position): AppAction => ({
+  type: T.STORE_LOCATION,
+  payload: position,
+});
+
+export const clearImagesState = (): AppAction => ({ type: T.CLEAR_IMAGES_STATE });
+
+export const storeImageTakingMethod = (method: ImageTakingMethod): AppAction => ({
+  type: T.STORE_IMAGE_TAKING_METHOD,
+  payload: method,
+});
+
+/**
+ * Sends a 224 × 224 copy of the cropped picture to the prediction service. A failed resize is left
+ * to the caller; nothing is dispatched unless the request itself fails.
+ */
+export const getPredictionsAsyncAction =
+  (uri: string): AppThunk<Promise<PredictionResult | Response | undefined>> =>
+  async (dispatch) => {
+    const resized = await resizeImage(uri, { width: PREDICTION_SIZE, height: PREDICTION_SIZE });
+    const extension = extensionOf(resized.uri);
+    const stamp = uploadStamp(new Date());
+    try {
+      const body = new FormData();
+      await appendFile(body, "image", {
+        uri: resized.uri,
+        name: `${UPLOAD_NAME_PREFIX}${stamp}.${extension}`,
+        type: `image/${extension}`,
+      });
+      const response = await httpFetch(predictEndpoint, {
+        method: "POST",
+        headers: {
+          Authorization: predApiToken,
+          Accept: "application/json",
+          "Content-Type": "multipart/form-data",
+        },
+        body,
+      });
+      if (!response.ok) {
+        devLog("ERROR IN getPredictionsAsyncAction", response.status, response.statusText);
+        reportMessage(statusMessage(response));
+        return response;
+      }
+      const data = await readJson<PredictionAnswer>(response);
+      return { ok: true, status: response.status, statusText: response.statusText, data };
+    } catch (error) {
+      dispatch(networkErrorAsyncAction());
+      devLog(`ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`);
+      reportError(error);
+      return undefined;
+    }
+  };
+
+/**
+ * Creates the case of a classification with the full crop, the predictions and the stored position.
+ * An entry without an example picture is left to the caller.
+ */
+export const newCaseAsyncAction =
+  (data: PredictionAnswer, uri: string): AppThunk<Promise<Response | undefined>> =>
+  async (dispatch, getState) => {
+    const position = getState().images.location;
+    const predictions = casePredictionList(data.predictions);
+    const stamp = uploadStamp(new Date());
+    try {
+      const body = new FormData();
+      if (position !== null) {
+        body.append("longitude", numberText(position.coords.longitude));
+        body.append("latitude", numberText(position.coords.latitude));
+      }
+      body.append("predictions", predictions);
+      body.append("prediction_exec_time", String(data.exec_time));
+      body.append("prediction_model", data.prediction_model ?? "NaN");
+      body.append("prediction_status", "ok");
+      await appendFile(body, "uploaded_image", {
+        uri,
+        name: `${UPLOAD_NAME_PREFIX}${stamp}.jpg`,
+        type: "image/jpeg",
+      });
+      const response = await httpFetch(`${rootEndpoint}/cases/create/`, {
+        method: "POST",
+        headers: bearer(getState().auth.access),
+        body,
+      });
+      if (!response.ok) {
+        devLog(
+          `ERROR IN newCaseAsyncAction:\nstatus: ${response.status} statusText: ${response.statusText}`,
+        );
+        dispatch(networkErrorAsyncAction());
+        reportMessage(statusMessage(response));
+        return response;
+      }
+      const record = await readJson<CaseRecord>(response);
+      dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
+      return response;
+    } catch (error) {
+      dispatch(networkErrorAsyncAction());
+      devLog(`ERROR IN newCaseAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`);
+      reportError(error);
+      return undefined;
+    }
+  };
+
+/** Marks the confirmed prediction on its case, sending the species' example picture along. */
+export const confirmPredictionAsyncAction =
+  (prediction: CasePrediction): AppThunk<Promise<Response | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      const body = new FormData();
+      // On the phone the HTTP client downloads the picture itself; the web fetches it here.
+      await appendFile(body, "confirmed_image", {
+        uri: prediction.image_url,
+        name: imageId(prediction.image_url),
+        type: "image/jpeg",
+      });
+      body.append("prediction_id", String(prediction.id));
+      // The case comes from the service's answer; encoded, it cannot lead the request elsewhere.
+      const caseId = encodeURIComponent(String(prediction.case));
+      const response = await httpFetch(`${rootEndpoint}/cases/confirm/${caseId}/`, {
+        method: "PATCH",
+        headers: bearer(getState().auth.access),
+        body,
+      });
+      if (!response.ok) {
+        reportMessage(statusMessage(response));
+        return response;
+      }
+      const record = await readJson<CaseRecord>(response);
+      dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
+      dispatch(networkSuccessAsyncAction(successTexts.predictionConfirmed));
+      return response;
+    } catch (error) {
+      dispatch(networkErrorAsyncAction());
+      devLog(
+        `ERROR IN confirmPredictionAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`,
+      );
+      reportError(error);
+      return undefined;
+    }
+  };
