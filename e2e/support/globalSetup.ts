@@ -36,7 +36,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   );
   if (build.status !== 0) throw new Error("The web build failed");
 
-  const services = spawn("npx", ["tsx", "server/main.ts"], {
+  const services = spawn("npx", ["tsx", "e2e/support/services.ts"], {
     stdio: ["ignore", "ignore", "inherit"],
     detached: true,
     env: {
@@ -44,7 +44,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
       HOST: "127.0.0.1",
       PORT: port,
       DATA_DIR: dataDir,
-      WEB_ROOT: webRoot,
+      E2E_WEB_ROOT: webRoot,
       PRED_API_TOKEN: predApiToken,
       SEED_EMAIL: seedEmail,
       SEED_PASSWORD: seedPassword,
