@@ -110,10 +110,13 @@ describe("sign-in restore", () => {
     expect(reportError).toHaveBeenCalledTimes(1);
   });
 
-  it("never writes the token into the log", async () => {
+  it("never writes a token into the log or a crash report, even from a broken answer", async () => {
     storedItems.set("refreshToken", "secret-refresh");
-    http.answer(new TypeError("Network request failed"));
+    http.answer({ status: 200, body: '{"access": "secret-access", oops}' });
     await restore();
-    expect(JSON.stringify(log.mock.calls)).not.toContain("secret-refresh");
+    const written = JSON.stringify([log.mock.calls, jest.mocked(reportError).mock.calls]);
+    expect(written).not.toContain("secret-refresh");
+    expect(written).not.toContain("secret-access");
+    expect(log).toHaveBeenCalledWith("ERROR IN MainNavigator!", expect.any(String));
   });
 });

@@ -1,6 +1,7 @@
 import { tokenStorage } from "../platform/tokenStorage";
 import { reportError } from "../platform/crashReporter";
 import { devLog, errorMessage } from "../platform/devLog";
+import { readJson } from "../services/jsonBody";
 import { rootEndpoint } from "../services/settings";
 import type { UserRecord } from "../services/wireTypes";
 import { httpFetch } from "../platform/http";
@@ -40,7 +41,7 @@ export const restoreSignInAsyncAction = (): AppThunk<Promise<void>> => async (di
       });
       if (response.ok) {
         // A new refresh token in the answer is ignored on purpose: the stored one stays.
-        const answer = (await response.json()) as RefreshAnswer;
+        const answer = await readJson<RefreshAnswer>(response);
         access = answer.access;
         user = answer.user;
         signedIn = true;

@@ -36,7 +36,7 @@ describe("OrientationWrapper", () => {
     const listeners: (() => void)[] = [];
     jest.spyOn(Dimensions, "addEventListener").mockImplementation((_type, listener) => {
       listeners.push(listener as () => void);
-      return { remove: jest.fn() };
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     render(<Wrapped label="screen" />);
 
