@@ -1,0 +1,66 @@
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { colors } from "../app/theme";
+import { Icon } from "../platform/icons";
+import { pictureSource } from "./pictureSource";
+import { resultsTexts } from "./resultsTexts";
+
+// Measured once: the shorter side stays the same when the device turns, so the square fits both ways.
+const startWindow = Dimensions.get("window");
+const PICTURE_SIDE = 0.9 * Math.min(startWindow.width, startWindow.height);
+
+export interface ImageModalProps {
+  visible: boolean;
+  hideModalHandler: () => void;
+  imageUri: string | null;
+}
+
+/** A full-screen viewer for one picture; only its close icon closes it. */
+export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      supportedOrientations={["portrait", "landscape"]}
+    >
+      <View style={styles.content}>
+        <View style={styles.frame}>
+          <Image source={pictureSource(imageUri)} style={styles.picture} resizeMode="contain" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={resultsTexts.close}
+            onPress={hideModalHandler}
+            style={styles.close}
+          >
+            <Icon name="md-close" size={40} color={colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 10,
+    overflow: "hidden",
+    backgroundColor: colors.lightGrey,
+  },
+  frame: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+  },
+  picture: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+  },
+  close: {
+    position: "absolute",
+    top: 0,
+    right: 10,
+  },
+});

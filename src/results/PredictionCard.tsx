@@ -1,0 +1,162 @@
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { colors, fonts, space } from "../app/theme";
+import { OrientationWrapper, type OrientationProps } from "../app/widgets/OrientationWrapper";
+import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import { Icon } from "../platform/icons";
+import type { CasePrediction } from "../services/wireTypes";
+import { cardButton } from "./cardButton";
+import { DescriptionPanel } from "./DescriptionPanel";
+import { ImageModal } from "./ImageModal";
+import { landscapeStyles, portraitStyles } from "./predictionCardLayout";
+import { resultsTexts } from "./resultsTexts";
+import { TaxonColumn } from "./TaxonColumn";
+
+export interface PredictionCardProps extends OrientationProps {
+  data: CasePrediction;
+  confirmationHandler: (prediction: CasePrediction) => void;
+  confirmedCase: boolean;
+  isLoading: boolean;
+}
+
+function PredictionCardView({
+  data,
+  confirmationHandler,
+  confirmedCase,
+  isLoading,
+  portrait,
+  width,
+  height,
+}: PredictionCardProps) {
+  const [isViewerOpen, setViewerOpen] = useState(false);
+  const [isExpanded, setExpanded] = useState(false);
+  const layout = portrait ? portraitStyles(width, height) : landscapeStyles(width, height);
+  const button = cardButton(confirmedCase, data.confirmed);
+
+  return (
+    <View style={styles.card}>
+      <View style={[styles.body, layout.body]}>
+        <View style={styles.taxonomyRow}>
+          <TaxonColumn text={data.family} prob={data.family_prob} />
+          <TaxonColumn text={data.subfamily} prob={data.subfamily_prob} />
+          <TaxonColumn text={data.genus} prob={data.genus_prob} style={styles.italic} />
+          <TaxonColumn text={data.species} prob={data.species_prob} style={styles.italic} />
+        </View>
+        <View
+          style={[
+            styles.imageArea,
+            layout.imageArea,
+            button === "none" ? styles.pictureAlone : styles.pictureWithButton,
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={resultsTexts.exampleImage}
+            onPress={() => setViewerOpen(true)}
+          >
+            {data.image_url ? (
+              <Image source={{ uri: data.image_url }} style={layout.picture} resizeMode="cover" />
+            ) : (
+              <View style={layout.picture} />
+            )}
+          </Pressable>
+          {button === "none" ? null : (
+            <View style={styles.buttonArea}>
+              {button === "confirm" ? (
+                <SpinnerButton
+                  title={resultsTexts.confirm}
+                  onPress={() => confirmationHandler(data)}
+                  isLoading={isLoading}
+                />
+              ) : (
+                <SpinnerButton
+                  title={resultsTexts.confirmed}
+                  onPress={() => undefined}
+                  isLoading={false}
+                  disabled
+                  style={styles.confirmedBox}
+                />
+              )}
+            </View>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setExpanded((expanded) => !expanded)}
+          style={styles.toggleRow}
+        >
+          <Icon
+            name={isExpanded ? "md-arrow-dropup" : "md-arrow-dropdown"}
+            size={32}
+            color={colors.primary}
+          />
+          <Text style={styles.toggleText}>{resultsTexts.description}</Text>
+        </Pressable>
+      </View>
+      {isExpanded ? <DescriptionPanel /> : null}
+      <ImageModal
+        visible={isViewerOpen}
+        hideModalHandler={() => setViewerOpen(false)}
+        imageUri={data.image_url}
+      />
+    </View>
+  );
+}
+
+/** One prediction of the case; each card follows a turn of the device by itself. */
+export const PredictionCard = OrientationWrapper(PredictionCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: "100%",
+    marginBottom: space.vertical.xxSmall,
+  },
+  body: {
+    width: "100%",
+    justifyContent: "space-between",
+    alignItems: "center",
+    backgroundColor: colors.backgroundAccent,
+  },
+  taxonomyRow: {
+    width: "100%",
+    height: 50,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  italic: {
+    fontFamily: fonts.primaryBoldItalic,
+  },
+  imageArea: {
+    width: "98%",
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  pictureWithButton: {
+    justifyContent: "space-around",
+  },
+  pictureAlone: {
+    justifyContent: "center",
+  },
+  buttonArea: {
+    height: 25,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  confirmedBox: {
+    backgroundColor: colors.backgroundAccent,
+  },
+  toggleRow: {
+    width: "100%",
+    height: 40,
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  toggleText: {
+    marginLeft: space.horizontal.xSmall,
+    fontFamily: fonts.primary,
+    color: colors.primary,
+  },
+});
