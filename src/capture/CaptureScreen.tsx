@@ -1,0 +1,106 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { CaptureScreenProps } from "../app/navigationTypes";
+import { colors, fonts } from "../app/theme";
+import { AppStatusBar } from "../app/widgets/AppStatusBar";
+import { LoadingOverlay } from "../app/widgets/LoadingOverlay";
+import type { OrientationProps } from "../app/widgets/OrientationWrapper";
+import { Icon } from "../platform/icons";
+import { landscapeStyles, portraitStyles } from "./captureLayout";
+import { captureTexts } from "./captureTexts";
+import { ImageCropper } from "./cropper/ImageCropper";
+import { useCaptureFlows } from "./useCaptureFlows";
+
+const examplePicture = require("../../assets/butterfly.jpg");
+
+const CAMERA_ICON_SIZE = 55;
+const GALLERY_ICON_SIZE = Platform.OS === "ios" ? 50 : 55;
+const cameraIcon = Platform.OS === "ios" ? "ios-camera" : "md-camera";
+const galleryIcon = Platform.OS === "ios" ? "ios-images" : "md-images";
+
+const cropSaveOptions = { compress: 1, format: "jpeg" } as const;
+
+type Props = CaptureScreenProps<"ImageCapture"> & OrientationProps;
+
+export function CaptureScreen({ navigation, route, portrait, width, height }: Props) {
+  const flows = useCaptureFlows({ navigation, route });
+  const layout = portrait ? portraitStyles(width, height) : landscapeStyles(width, height);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["left", "right", "bottom"]}>
+      <AppStatusBar />
+      {flows.isLoading ? (
+        <LoadingOverlay />
+      ) : (
+        <View style={[styles.main, layout.main]}>
+          <Image source={examplePicture} style={layout.picture} resizeMode="cover" />
+          <View style={[styles.block, layout.block]}>
+            <View style={layout.tips}>
+              <Text style={[styles.tipText, styles.tipsTitle]}>{captureTexts.tipsTitle}</Text>
+              {captureTexts.tips.map((tip) => (
+                <Text key={tip} style={styles.tipText}>
+                  {tip}
+                </Text>
+              ))}
+            </View>
+            <View style={[styles.controls, layout.controls]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={captureTexts.cameraControl}
+                onPress={() => void flows.startFlow("camera")}
+              >
+                <Icon name={cameraIcon} size={CAMERA_ICON_SIZE} color={colors.accent} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={captureTexts.galleryControl}
+                onPress={() => void flows.startFlow("gallery")}
+              >
+                <Icon name={galleryIcon} size={GALLERY_ICON_SIZE} color={colors.accent} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      )}
+      {flows.isEditorOpen && flows.pictureUri !== null ? (
+        <ImageCropper
+          photo={{ uri: flows.pictureUri }}
+          isVisible
+          saveOptions={cropSaveOptions}
+          chosenPicture={(picture: { uri: string }) =>
+            void flows.storeCroppedImageHandler(picture.uri)
+          }
+          onCancel={() => void flows.cancelEditor()}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  main: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "space-evenly",
+  },
+  block: {
+    alignItems: "center",
+  },
+  tipText: {
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeXS,
+    color: colors.primary,
+  },
+  tipsTitle: {
+    fontFamily: fonts.primaryBold,
+  },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+  },
+});

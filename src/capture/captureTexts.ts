@@ -1,0 +1,18 @@
+/** The capture stack's own texts. */
+export const captureTexts = {
+  imageCaptureTitle: "Image Capture",
+  resultsTitle: "Results",
+  menuButton: "search",
+  cameraControl: "camera",
+  galleryControl: "gallery",
+  tipsTitle: "Tips",
+  tips: [
+    "- capture all of the insect inside the square frame",
+    "- keep parts of other specimens out of the frame",
+  ],
+  permissionAlertTitle: "Insufficient permissions!",
+  cameraPermissionMessage:
+    "You need to grant camera and camera roll permissions to use this option.",
+  galleryPermissionMessage: "You need to grant gallery permissions to use this option.",
+  permissionAlertButton: "Okay",
+} as const;

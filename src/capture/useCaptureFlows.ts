@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import type { CaptureScreenProps } from "../app/navigationTypes";
+import type { ImageTakingMethod } from "../app/store/actions";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { hideStatusBarAction, showStatusBarAction } from "../app/store/statusBarActions";
+import { devLog } from "../platform/devLog";
+import { pickFromGallery, takePicture } from "../platform/imagePicker";
+import { getLastKnownPosition } from "../platform/location";
+import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { storeImageTakingMethod, storeLocation } from "../services/classificationActions";
+import { classifyCroppedImageAsyncAction } from "./classifyCroppedImage";
+import {
+  verifyCameraPermissions,
+  verifyCameraRollPermissions,
+  verifyLocationPermissions,
+} from "./permissionChecks";
+
+/** 0 to 1, 1 the best: the crop and the prediction need no more than this. */
+export const PICKER_QUALITY = 0.4;
+
+const pickers = {
+  camera: { verify: verifyCameraPermissions, pick: takePicture },
+  gallery: { verify: verifyCameraRollPermissions, pick: pickFromGallery },
+} as const;
+
+function isMethod(value: unknown): value is ImageTakingMethod {
+  return value === "camera" || value === "gallery";
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The capture screen's flows: permission, picker, cropping editor and upload, with the screen's
+ * editor and loading flags.
+ */
+export function useCaptureFlows({
+  navigation,
+  route,
+}: Pick<CaptureScreenProps<"ImageCapture">, "navigation" | "route">) {
+  const dispatch = useAppDispatch();
+  const picMethod = useAppSelector((state) => state.images.picMethod);
+  const [isEditorOpen, setEditorOpen] = useState(false);
+  const [pictureUri, setPictureUri] = useState<string | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const isUploading = useRef(false);
+
+  /** Completes with false when the permission was refused and no picker opened. */
+  const startFlow = useCallback(
+    async (method: ImageTakingMethod): Promise<boolean> => {
+      const { verify, pick } = pickers[method];
+      if (!(await verify())) return false;
+      dispatch(storeImageTakingMethod(method));
+      setLoading(true);
+      dispatch(hideStatusBarAction());
+      let uri: string | null;
+      try {
+        uri = await pick(PICKER_QUALITY);
+      } catch (error) {
+        // A picker that cannot open counts as cancelled rather than leaving the overlay up.
+        devLog("ERROR IN startFlow", messageOf(error));
+        uri = null;
+      }
+      if (uri === null) {
+        setLoading(false);
+        dispatch(showStatusBarAction());
+        return true;
+      }
+      setPictureUri(uri);
+      await lockPortrait();
+      // The camera brings the status bar back on some phones.
+      if (method === "camera") dispatch(hideStatusBarAction());
+      setEditorOpen(true);
+      return true;
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(showStatusBarAction());
+    return navigation.addListener("focus", () => {
+      const method = route.params?.method;
+      if (isMethod(method)) void startFlow(method);
+      // Coming back without a method (the back key) would otherwise find the upload's overlay.
+      else if (!isUploading.current) setLoading(false);
+    });
+  }, [dispatch, navigation, route, startFlow]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        if (!(await verifyLocationPermissions())) return;
+        const position = await getLastKnownPosition();
+        if (position !== null) dispatch(storeLocation(position));
+      } catch (error) {
+        devLog("ERROR IN getLastKnownPosition", messageOf(error));
+      }
+    })();
+  }, [dispatch]);
+
+  const storeCroppedImageHandler = useCallback(
+    async (uri: string) => {
+      setEditorOpen(false);
+      await unlockOrientation();
+      dispatch(showStatusBarAction());
+      isUploading.current = true;
+      const created = await dispatch(classifyCroppedImageAsyncAction(uri));
+      isUploading.current = false;
+      // The overlay stays on under the results screen; the next focus with a method replaces it.
+      if (created) navigation.navigate("ButterflySelection");
+      else setLoading(false);
+    },
+    [dispatch, navigation],
+  );
+
+  const cancelEditor = useCallback(async () => {
+    setLoading(true);
+    setEditorOpen(false);
+    await unlockOrientation();
+    const reopened = isMethod(picMethod) && (await startFlow(picMethod));
+    // Without a picker to come back from, the main view returns at once.
+    if (!reopened) {
+      setLoading(false);
+      dispatch(showStatusBarAction());
+    }
+  }, [dispatch, picMethod, startFlow]);
+
+  return { isEditorOpen, pictureUri, isLoading, startFlow, storeCroppedImageHandler, cancelEditor };
+}

@@ -1,0 +1,273 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Image } from "react-native";
+
+import * as T from "../app/store/actionTypes";
+import { initialImagesState } from "../app/store/imagesReducer";
+import type { CaptureStackParamList } from "../app/navigationTypes";
+import type { AppThunk } from "../app/store/store";
+import { CaptureStackNavigator } from "../capture/CaptureStackNavigator";
+import { devLog } from "../platform/devLog";
+import { pickFromGallery, takePicture } from "../platform/imagePicker";
+import { requestCameraRollPermission, requestLocationPermission } from "../platform/permissions";
+import { confirmPredictionAsyncAction } from "../services/classificationActions";
+import type { CasePrediction, CaseRecord } from "../services/wireTypes";
+import { renderWithProviders } from "../test/renderWithProviders";
+
+// Icons show their logical glyph name, so that the glyph chosen can be read back.
+jest.mock("../platform/icons", () => {
+  const { Text } = require("react-native");
+  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
+});
+jest.mock("../platform/permissions");
+jest.mock("../platform/imagePicker");
+jest.mock("../platform/location");
+jest.mock("../platform/devLog");
+jest.mock("../platform/orientation", () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockOrientation: jest.fn(async () => undefined),
+  addOrientationListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock("../services/classificationActions", () => ({
+  ...jest.requireActual("../services/classificationActions"),
+  confirmPredictionAsyncAction: jest.fn(),
+}));
+jest.mock("../capture/cropper/ImageCropper", () => ({ ImageCropper: () => null }), {
+  virtual: true,
+});
+
+function prediction(overrides: Partial<CasePrediction>): CasePrediction {
+  return {
+    id: 1,
+    case: 7,
+    family: "Nymphalidae",
+    family_prob: 0.9,
+    subfamily: "Satyrinae",
+    subfamily_prob: 0.8,
+    genus: "Erebia",
+    genus_prob: 0.6,
+    species: "Erebia medusa",
+    species_prob: 0.29,
+    image_url: "http://127.0.0.1/media/examples/erebia-medusa.jpg",
+    confirmed: false,
+    ...overrides,
+  };
+}
+
+// The service's order, which is not the order of the probabilities.
+const predictions = [
+  prediction({ id: 11, species: "Erebia medusa", species_prob: 0.29 }),
+  prediction({ id: 12, species: "Erebia aethiops", species_prob: 0.57, image_url: "" }),
+  prediction({ id: 13, species: "Erebia ligea", species_prob: 0.999 }),
+];
+const uploadedImage = "http://127.0.0.1/media/uploads/crop.jpg";
+
+const navigationRef = createNavigationContainerRef<CaptureStackParamList>();
+
+function renderResults(shown: CasePrediction[] = predictions) {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [{ name: "ImageCapture" }, { name: "ButterflySelection" }],
+      }}
+    >
+      <CaptureStackNavigator />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        images: { ...initialImagesState, predictions: shown, uploadedImage, picMethod: "gallery" },
+      },
+    },
+  );
+}
+
+/** The confirmation as the service answers it: the chosen record marked, the case confirmed. */
+function confirmingWith(outcome: "stored" | "nothing" | Error) {
+  jest
+    .mocked(confirmPredictionAsyncAction)
+    .mockImplementation((chosen): AppThunk<Promise<Response | undefined>> => async (dispatch) => {
+      if (outcome instanceof Error) throw outcome;
+      if (outcome === "nothing") return undefined;
+      const record: CaseRecord = {
+        predictions: predictions.map((p) => ({ ...p, confirmed: p.id === chosen.id })),
+        uploaded_image: uploadedImage,
+        confirmed_image: "http://127.0.0.1/media/confirmed/erebia.jpg",
+        prediction_exec_time: 0.2,
+        prediction_model: "m1",
+        prediction_status: "ok",
+      };
+      dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
+      return new Response("{}", { status: 200 });
+    });
+}
+
+const confirmButtons = () => screen.queryAllByRole("button", { name: "CONFIRM" });
+const resultsShown = () => screen.queryByText("Results") !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(requestLocationPermission).mockResolvedValue("denied");
+  jest.mocked(requestCameraRollPermission).mockResolvedValue("granted");
+  jest.mocked(pickFromGallery).mockResolvedValue(null);
+  jest.mocked(takePicture).mockResolvedValue(null);
+  confirmingWith("stored");
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe("ResultsScreen", () => {
+  it("shows the user's picture, the taxonomy titles and one card per prediction in service order", () => {
+    renderResults();
+    expect(screen.getByRole("button", { name: "User's image" })).toBeTruthy();
+    for (const title of ["Family", "Subfamily", "Genus", "Species"]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    const species = screen.getAllByText(/^Erebia \w+$/).map((node) => node.props.children);
+    expect(species).toEqual(["Erebia medusa", "Erebia aethiops", "Erebia ligea"]);
+    expect(["28%", "56%", "99%"].map((text) => screen.getAllByText(text).length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(confirmButtons()).toHaveLength(3);
+  });
+
+  it("shows the picture and the titles but no card for an empty list", () => {
+    renderResults([]);
+    expect(screen.getByText("Species")).toBeTruthy();
+    expect(confirmButtons()).toHaveLength(0);
+  });
+
+  it("draws genus and species in italics, family and subfamily upright", () => {
+    renderResults([predictions[0]]);
+    const fontOf = (text: string) => screen.getByText(text).props.style;
+    expect(fontOf("Erebia")).toContainEqual({ fontFamily: "open-sans-bold-italic" });
+    expect(fontOf("Erebia medusa")).toContainEqual({ fontFamily: "open-sans-bold-italic" });
+    expect(fontOf("Nymphalidae")).not.toContainEqual({ fontFamily: "open-sans-bold-italic" });
+    expect(fontOf("Satyrinae")).not.toContainEqual({ fontFamily: "open-sans-bold-italic" });
+  });
+
+  it("confirms: spinners on every card, CONFIRMED on the chosen one, capture again 1000 ms later", async () => {
+    const { store } = renderResults();
+    fireEvent.press(confirmButtons()[1]);
+    expect(confirmPredictionAsyncAction).toHaveBeenCalledWith(predictions[1]);
+    expect(await screen.findByRole("button", { name: "CONFIRMED" })).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "CONFIRMED" })).toHaveLength(1);
+    expect(confirmButtons()).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(resultsShown()).toBe(true);
+    expect(pickFromGallery).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(pickFromGallery).toHaveBeenCalledTimes(1));
+    expect(resultsShown()).toBe(false);
+    expect(store.getState().images.predictions).toEqual([]);
+    expect(store.getState().images.picMethod).toBe("gallery");
+  });
+
+  it("turns every card's button into a spinner while the confirmation runs", async () => {
+    let finish: (response: Response) => void = () => undefined;
+    jest
+      .mocked(confirmPredictionAsyncAction)
+      .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
+    renderResults();
+    fireEvent.press(confirmButtons()[0]);
+    expect(confirmButtons()).toHaveLength(0);
+    expect(screen.queryByRole("button", { name: "CONFIRMED" })).toBeNull();
+    await act(async () => finish(new Response("", { status: 500 })));
+  });
+
+  it.each([
+    ["completes with nothing", "nothing" as const, 0],
+    ["fails", new Error("socket closed"), 1],
+  ])(
+    "when the confirmation %s, the spinners stay and capture returns after 1000 ms",
+    async (_name, outcome, logLines) => {
+      confirmingWith(outcome);
+      renderResults();
+      fireEvent.press(confirmButtons()[2]);
+      await act(async () => undefined);
+      expect(confirmButtons()).toHaveLength(0);
+      expect(screen.queryByRole("button", { name: "CONFIRMED" })).toBeNull();
+      expect(devLog).toHaveBeenCalledTimes(logLines);
+      if (logLines > 0)
+        expect(devLog).toHaveBeenCalledWith("ERROR IN confirmationHandler", "socket closed");
+
+      act(() => jest.advanceTimersByTime(999));
+      expect(resultsShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(pickFromGallery).toHaveBeenCalledTimes(1));
+      expect(resultsShown()).toBe(false);
+    },
+  );
+
+  it("NEW returns to capture at once, opens the same picker and empties the case", async () => {
+    const { store } = renderResults();
+    fireEvent.press(screen.getByRole("button", { name: "NEW" }));
+    await waitFor(() => expect(pickFromGallery).toHaveBeenCalledWith(0.4));
+    expect(resultsShown()).toBe(false);
+    const images = store.getState().images;
+    expect([images.predictions, images.uploadedImage, images.confirmedImage]).toEqual([
+      [],
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    ["ends after NEW", true],
+    ["ended just before NEW", false],
+  ])("a confirmation that %s does not close the next case's results", async (_name, late) => {
+    let finish: (response: Response) => void = () => undefined;
+    jest
+      .mocked(confirmPredictionAsyncAction)
+      .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
+    renderResults();
+    fireEvent.press(confirmButtons()[0]);
+    if (!late) await act(async () => finish(new Response("{}", { status: 200 })));
+    fireEvent.press(screen.getByRole("button", { name: "NEW" }));
+    await waitFor(() => expect(resultsShown()).toBe(false));
+    act(() => navigationRef.navigate("ButterflySelection"));
+    await waitFor(() => expect(resultsShown()).toBe(true));
+    if (late) await act(async () => finish(new Response("{}", { status: 200 })));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => undefined);
+    expect(resultsShown()).toBe(true);
+  });
+
+  it("opens a card's description under that card alone and closes it again", () => {
+    renderResults();
+    const toggles = screen.getAllByText("Description");
+    fireEvent.press(toggles[1]);
+    expect(screen.getAllByText("To be added.")).toHaveLength(1);
+    expect(screen.getAllByText("icon md-arrow-dropup")).toHaveLength(1);
+    fireEvent.press(toggles[1]);
+    expect(screen.queryByText("To be added.")).toBeNull();
+    expect(screen.getAllByText("icon md-arrow-dropdown")).toHaveLength(3);
+  });
+
+  it("shows the user's picture in its viewer until the close icon is tapped", () => {
+    renderResults([]);
+    fireEvent.press(screen.getByRole("button", { name: "User's image" }));
+    const close = screen.getByRole("button", { name: "close" });
+    expect(imageSources()).toContainEqual({ uri: uploadedImage });
+    fireEvent.press(close);
+    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+  });
+
+  it("leaves an empty square for a missing example picture but shows the stand-in in its viewer", () => {
+    const notFound = require("../../assets/imgNotFound.png");
+    renderResults([predictions[1]]);
+    const square = screen.getByRole("button", { name: "example image" });
+    expect(within(square).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(imageSources()).not.toContainEqual(notFound);
+    fireEvent.press(square);
+    expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
+    expect(imageSources()).toContainEqual(notFound);
+  });
+});
+
+function imageSources(): unknown[] {
+  return screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+}

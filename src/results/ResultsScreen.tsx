@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { CaptureScreenProps } from "../app/navigationTypes";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { colors, fonts } from "../app/theme";
+import { AppStatusBar } from "../app/widgets/AppStatusBar";
+import type { OrientationProps } from "../app/widgets/OrientationWrapper";
+import { clearImagesState } from "../services/classificationActions";
+import { ImageModal } from "./ImageModal";
+import { NewButton } from "./NewButton";
+import { pictureSource } from "./pictureSource";
+import { PredictionCard } from "./PredictionCard";
+import { landscapeStyles, portraitStyles } from "./resultsLayout";
+import { resultsTexts } from "./resultsTexts";
+import { TaxonomyHeader } from "./TaxonomyHeader";
+import { useConfirmation } from "./useConfirmation";
+
+type Props = CaptureScreenProps<"ButterflySelection"> & OrientationProps;
+
+export function ResultsScreen({ navigation, portrait, height }: Props) {
+  const dispatch = useAppDispatch();
+  const uploadedImage = useAppSelector((state) => state.images.uploadedImage);
+  const predictions = useAppSelector((state) => state.images.predictions);
+  const confirmedCase = useAppSelector((state) => Boolean(state.images.confirmedImage));
+  const picMethod = useAppSelector((state) => state.images.picMethod);
+  const [isViewerOpen, setViewerOpen] = useState(false);
+
+  // Going back to the existing capture screen with the method opens the same picker at once.
+  const returnToCapture = useCallback(
+    () => navigation.popTo("ImageCapture", picMethod ? { method: picMethod } : undefined),
+    [navigation, picMethod],
+  );
+  const { isConfirming, confirmationHandler } = useConfirmation(returnToCapture);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <NewButton onPress={returnToCapture} /> });
+  }, [navigation, returnToCapture]);
+
+  // However the screen closes, the case it showed goes with it.
+  useEffect(() => () => void dispatch(clearImagesState()), [dispatch]);
+
+  const layout = portrait ? portraitStyles() : landscapeStyles(height);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["left", "right", "bottom"]}>
+      <AppStatusBar />
+      <View style={[styles.arrangement, layout.arrangement]}>
+        <View style={[styles.pictureColumn, layout.pictureColumn]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={resultsTexts.userImageCaption}
+            onPress={() => setViewerOpen(true)}
+            style={[styles.pictureBox, layout.pictureBox]}
+          >
+            <Image
+              source={pictureSource(uploadedImage)}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+            <Text style={styles.caption}>{resultsTexts.userImageCaption}</Text>
+          </Pressable>
+        </View>
+        <View style={layout.predictionArea}>
+          <TaxonomyHeader />
+          <FlatList
+            data={predictions}
+            keyExtractor={(prediction) => String(prediction.id)}
+            renderItem={({ item }) => (
+              <PredictionCard
+                data={item}
+                confirmationHandler={confirmationHandler}
+                confirmedCase={confirmedCase}
+                isLoading={isConfirming}
+              />
+            )}
+          />
+        </View>
+      </View>
+      <ImageModal
+        visible={isViewerOpen}
+        hideModalHandler={() => setViewerOpen(false)}
+        imageUri={uploadedImage}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  arrangement: {
+    flex: 1,
+  },
+  pictureColumn: {
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pictureBox: {
+    borderWidth: 2,
+    borderColor: colors.accent,
+    overflow: "hidden",
+  },
+  picture: {
+    width: "100%",
+    height: "100%",
+  },
+  caption: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: "center",
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeM,
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,37 @@
+import type { ViewStyle } from "react-native";
+
+import { space } from "../app/theme";
+
+/** The results screen's arrangement for one window size. */
+export interface ResultsLayout {
+  arrangement: ViewStyle;
+  pictureColumn: ViewStyle;
+  pictureBox: ViewStyle;
+  predictionArea: ViewStyle;
+}
+
+/** The picture box matches the size of the copy that the prediction service sees. */
+const PORTRAIT_PICTURE_SIDE = 224;
+
+export function portraitStyles(): ResultsLayout {
+  return {
+    arrangement: { flexDirection: "column", alignItems: "center", paddingTop: 2 },
+    pictureColumn: {},
+    pictureBox: { width: PORTRAIT_PICTURE_SIDE, height: PORTRAIT_PICTURE_SIDE },
+    predictionArea: { flex: 1, width: "100%" },
+  };
+}
+
+/** The window's height sets the picture; the columns share its width. */
+export function landscapeStyles(height: number): ResultsLayout {
+  return {
+    arrangement: {
+      flexDirection: "row",
+      justifyContent: "space-around",
+      paddingHorizontal: space.horizontal.xxSmall,
+    },
+    pictureColumn: { width: "40%" },
+    pictureBox: { width: 0.7 * height, height: 0.7 * height },
+    predictionArea: { width: "56%" },
+  };
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useAppDispatch } from "../app/store/hooks";
+import { devLog } from "../platform/devLog";
+import { confirmPredictionAsyncAction } from "../services/classificationActions";
+import type { CasePrediction } from "../services/wireTypes";
+
+/** The pause after a confirmation before capture returns, so that its outcome can be seen. */
+export const RETURN_DELAY_MS = 1000;
+
+/**
+ * Confirms one prediction, then calls `returnToCapture` after the delay whatever the outcome.
+ * Once the screen is gone the pending return does nothing.
+ */
+export function useConfirmation(returnToCapture: () => void) {
+  const dispatch = useAppDispatch();
+  const [isConfirming, setConfirming] = useState(false);
+  const isMounted = useRef(true);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
+    };
+  }, []);
+
+  const confirmationHandler = useCallback(
+    async (prediction: CasePrediction) => {
+      setConfirming(true);
+      try {
+        await dispatch(confirmPredictionAsyncAction(prediction));
+      } catch (error) {
+        devLog("ERROR IN confirmationHandler", error instanceof Error ? error.message : error);
+      }
+      if (!isMounted.current) return;
+      returnTimer.current = setTimeout(returnToCapture, RETURN_DELAY_MS);
+    },
+    [dispatch, returnToCapture],
+  );
+
+  return { isConfirming, confirmationHandler };
+}
