@@ -1,1 +1,28 @@
-export { RouteNameScreen as DrawerNavigator } from "../app/widgets/RouteNameScreen";
+import { createDrawerNavigator } from "@react-navigation/drawer";
+
+import type { DrawerParamList } from "../app/navigationTypes";
+import { colors } from "../app/theme";
+import { CaptureStackNavigator } from "../capture/CaptureStackNavigator";
+import { AboutNavigator } from "../guide/AboutNavigator";
+import { GuideScreen } from "../guide/GuideScreen";
+import { DrawerMenu } from "./DrawerMenu";
+import { InvitationNavigator } from "./InvitationNavigator";
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The frame of the signed-in app: its four top-level screens and the menu between them. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      // The stacks draw their own headers; the guide has none.
+      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: colors.background } }}
+    >
+      <Drawer.Screen name="Home" component={CaptureStackNavigator} />
+      <Drawer.Screen name="How to" component={GuideScreen} options={{ swipeEnabled: false }} />
+      <Drawer.Screen name="About" component={AboutNavigator} />
+      <Drawer.Screen name="Invite new users" component={InvitationNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
+import { Platform, StyleSheet, View } from "react-native";
+
+import type { DrawerParamList } from "../app/navigationTypes";
+import { useAppDispatch } from "../app/store/hooks";
+import { colors, fonts } from "../app/theme";
+import { Icon, type IconName } from "../platform/icons";
+import { logoutAsyncAction } from "../services/accountActions";
+import { menuTexts } from "./menuTexts";
+
+const ICON_SIZE = 23;
+
+const glyph = (ios: IconName, material: IconName): IconName =>
+  Platform.OS === "ios" ? ios : material;
+
+const destinations: { route: keyof DrawerParamList; icon: IconName }[] = [
+  { route: "Home", icon: glyph("ios-home", "md-home") },
+  { route: "How to", icon: glyph("ios-help-circle", "md-help-circle") },
+  { route: "About", icon: glyph("ios-information-circle", "md-information-circle") },
+  { route: "Invite new users", icon: glyph("ios-person-add", "md-person-add") },
+];
+
+const logoutIcon = glyph("ios-log-out", "md-log-out");
+
+function MenuEntry({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <DrawerItem
+      label={label}
+      focused={false}
+      icon={() => <Icon name={icon} size={ICON_SIZE} color={colors.primary} />}
+      inactiveTintColor={colors.primary}
+      labelStyle={styles.label}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The drawer's list: the four destinations at the top, "Logout" alone at the bottom. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+
+  const open = (route: keyof DrawerParamList) => {
+    // "Home" starts the signed-in app afresh, so the capture stack is built anew.
+    if (route === "Home") navigation.reset({ index: 0, routes: [{ name: "Home" }] });
+    else navigation.navigate(route);
+  };
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.content}>
+      <View>
+        {destinations.map(({ route, icon }) => (
+          <MenuEntry key={route} label={route} icon={icon} onPress={() => open(route)} />
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <MenuEntry
+          label={menuTexts.logout}
+          icon={logoutIcon}
+          onPress={() => void dispatch(logoutAsyncAction())}
+        />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: "space-between",
+  },
+  bottom: {
+    marginBottom: 30,
+  },
+  label: {
+    fontFamily: fonts.primary,
+  },
+});

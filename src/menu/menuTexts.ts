@@ -1,0 +1,4 @@
+/** The drawer menu's own texts. */
+export const menuTexts = {
+  logout: "Logout",
+} as const;
