@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { space } from "../app/theme";
+import { Logo } from "../app/widgets/Logo";
+import { guideLayout } from "./guideLayout";
+
+export interface GuidePageProps {
+  /** The page style that the guide gives every page. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** The frame of the guide's informative pages: the logo at the left, then the centred content. */
+export function GuidePage({ style, children }: GuidePageProps & { children: ReactNode }) {
+  return (
+    <View style={style}>
+      <Logo style={styles.logo} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    alignSelf: "flex-start",
+    marginTop: guideLayout.logoTopGap,
+    marginBottom: space.vertical.xSmall,
+  },
+  content: {
+    width: guideLayout.pageWidth,
+    height: guideLayout.contentHeight,
+    paddingHorizontal: space.horizontal.small,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

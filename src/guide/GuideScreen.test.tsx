@@ -1,0 +1,146 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { FlatList, Text } from "react-native";
+
+import type { RootState } from "../app/store/store";
+import { initialAuthState } from "../app/store/authReducer";
+import { keyValueStorage } from "../platform/keyValueStorage";
+import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { renderWithProviders } from "../test/renderWithProviders";
+import { guideLayout } from "./guideLayout";
+import { GuideScreen } from "./GuideScreen";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("../platform/orientation", () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockOrientation: jest.fn(async () => undefined),
+}));
+jest.mock("../platform/devLog", () => ({ devLog: jest.fn() }));
+jest.mock("../platform/keyValueStorage", () => ({
+  FIRST_USE_KEY: "used",
+  keyValueStorage: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },
+}));
+
+const setItem = jest.mocked(keyValueStorage.setItem);
+const Stack = createStackNavigator<Routes>();
+
+function Elsewhere({ name }: { name: string }) {
+  return <Text>{`${name} screen`}</Text>;
+}
+
+type Routes = { Guide: undefined; Home: undefined };
+const navigation = createNavigationContainerRef<Routes>();
+
+/** The guide on a stack beside "Home", signed in or not, as its navigators hold it. */
+function renderGuide(isAuthenticated: boolean) {
+  const preloadedState: Partial<RootState> = {
+    auth: { ...initialAuthState, isAuthenticated, isFirstTimeUser: !isAuthenticated },
+  };
+  return renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Guide" component={GuideScreen} />
+        <Stack.Screen name="Home">{() => <Elsewhere name="Home" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState },
+  );
+}
+
+const scrollTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId("guide-pages"), {
+    nativeEvent: {
+      contentOffset: { x: page * guideLayout.pageWidth, y: 0 },
+      contentSize: { width: 5 * guideLayout.pageWidth, height: 600 },
+      layoutMeasurement: { width: guideLayout.pageWidth, height: 600 },
+    },
+  });
+
+describe("GuideScreen", () => {
+  beforeEach(() => jest.clearAllMocks());
+  // Lets the navigators' and icons' own late updates land before the next test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
+  it("records the first use on the device before it lets the sign-in screens in", async () => {
+    let finishWrite!: () => void;
+    setItem.mockReturnValueOnce(new Promise<void>((resolve) => (finishWrite = resolve)));
+    const { store } = renderGuide(false);
+
+    fireEvent.press(screen.getByText("Go to Login"));
+    expect(setItem).toHaveBeenCalledWith("used", "true");
+    await act(async () => undefined);
+    expect(store.getState().auth.isFirstTimeUser).toBe(true);
+
+    await act(async () => finishWrite());
+    expect(store.getState().auth).toMatchObject({
+      isFirstTimeUser: false,
+      firstTimeUserLoading: false,
+    });
+  });
+
+  it("stays when the record cannot be written, and lets the user try again", async () => {
+    setItem.mockRejectedValueOnce(new Error("disk full"));
+    const { store } = renderGuide(false);
+
+    await act(async () => fireEvent.press(screen.getByText("Go to Login")));
+    expect(store.getState().auth.isFirstTimeUser).toBe(true);
+    expect(screen.getByText("Go to Login")).toBeTruthy();
+
+    setItem.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByText("Go to Login")));
+    expect(store.getState().auth.isFirstTimeUser).toBe(false);
+  });
+
+  it("leads a signed-in user to Home, giving back the status bar and the orientation", async () => {
+    const { store } = renderGuide(true);
+    expect(screen.queryByText("Go to Login")).toBeNull();
+    await waitFor(() => expect(store.getState().statusBar.hidden).toBe(true));
+
+    fireEvent.press(screen.getByText("Capture Your First Image"));
+    expect(await screen.findByText("Home screen")).toBeTruthy();
+    expect(store.getState().statusBar.hidden).toBe(false);
+    expect(unlockOrientation).toHaveBeenCalled();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
+  });
+
+  it("hides the status bar and holds portrait on every focus, and gives both back on every blur", async () => {
+    const { store } = renderGuide(false);
+    await waitFor(() => expect(store.getState().statusBar.hidden).toBe(true));
+    expect(lockPortrait).toHaveBeenCalled();
+    expect(unlockOrientation).not.toHaveBeenCalled();
+
+    act(() => navigation.navigate("Home"));
+    await screen.findByText("Home screen");
+    expect(store.getState().statusBar.hidden).toBe(false);
+    expect(unlockOrientation).toHaveBeenCalledTimes(1);
+
+    jest.mocked(lockPortrait).mockClear();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().statusBar.hidden).toBe(true));
+    expect(lockPortrait).toHaveBeenCalled();
+  });
+
+  it("turns to the page of a tapped dot, and shows the swipe hint on the first page only", () => {
+    const turn = jest.spyOn(FlatList.prototype, "scrollToIndex");
+    renderGuide(false);
+    expect(screen.getByText("swipe")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "page 4" }));
+    expect(turn).toHaveBeenCalledWith({ index: 3, animated: true });
+    expect(screen.queryByText("swipe")).toBeNull();
+    expect(screen.getByRole("button", { name: "page 4" })).toHaveStyle({
+      backgroundColor: "#FFFFFF",
+    });
+    expect(screen.getByRole("button", { name: "page 1" })).toHaveStyle({ backgroundColor: "gray" });
+
+    scrollTo(0);
+    expect(screen.getByText("swipe")).toBeTruthy();
+    scrollTo(1);
+    expect(screen.queryByText("swipe")).toBeNull();
+    expect(screen.getByRole("button", { name: "page 2" })).toBeSelected();
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { colors, fonts, space } from "../app/theme";
+import { Icon } from "../platform/icons";
+
+export interface PageIndicatorProps {
+  size: number;
+  paginationIndex?: number;
+  scrollToIndex: (target: { index: number }) => void;
+  paginationActiveColor?: string;
+  paginationDefaultColor?: string;
+  paginationStyle?: StyleProp<ViewStyle>;
+  paginationStyleItem?: StyleProp<ViewStyle>;
+}
+
+const forwardArrow = Platform.OS === "ios" ? "ios-arrow-round-forward" : "md-arrow-forward";
+
+/** The dots over the guide's pages, with a "swipe" hint while the first page shows. */
+export function PageIndicator({
+  size,
+  paginationIndex = 0,
+  scrollToIndex,
+  paginationActiveColor = colors.white,
+  paginationDefaultColor = "gray",
+  paginationStyle,
+  paginationStyleItem,
+}: PageIndicatorProps) {
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      {paginationIndex === 0 ? (
+        <View style={styles.hint}>
+          <Text style={styles.hintText}>swipe</Text>
+          <Icon name={forwardArrow} size={30} color={colors.black} />
+        </View>
+      ) : null}
+      <View style={[styles.dots, paginationStyle]}>
+        {Array.from({ length: size }, (_, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`page ${index + 1}`}
+            accessibilityState={{ selected: index === paginationIndex }}
+            onPress={() => scrollToIndex({ index })}
+            style={[
+              styles.dot,
+              {
+                backgroundColor:
+                  index === paginationIndex ? paginationActiveColor : paginationDefaultColor,
+              },
+              paginationStyleItem,
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: space.vertical.medium,
+    marginVertical: space.vertical.xxSmall,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  hint: { height: 30, flexDirection: "row", alignItems: "center" },
+  hintText: {
+    fontFamily: fonts.primaryItalic,
+    color: colors.black,
+    marginRight: space.horizontal.xSmall,
+  },
+  dots: { flexDirection: "row", justifyContent: "center" },
+  dot: {
+    width: space.horizontal.small,
+    height: space.horizontal.small,
+    borderRadius: 25,
+    marginHorizontal: space.horizontal.xSmall,
+  },
+});

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+
+import { colors, fonts } from "../app/theme";
+import { GuidePage, type GuidePageProps } from "./GuidePage";
+
+const resultsAnimation: ImageSourcePropType = require("../../assets/ResultsScreen.gif");
+
+export function ResultsPage({ style }: GuidePageProps) {
+  return (
+    <GuidePage style={style}>
+      <Image
+        source={resultsAnimation}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="The results screen listing similar species"
+      />
+      <View style={styles.caption}>
+        <Text style={styles.text}>
+          After a few seconds, a sorted list of the most similar species will be returned.
+        </Text>
+      </View>
+    </GuidePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: "75%", height: "85%", borderWidth: 1, borderColor: colors.lightGrey },
+  caption: { height: 50, justifyContent: "center" },
+  text: {
+    fontFamily: fonts.primaryBold,
+    fontSize: fonts.sizeM,
+    color: colors.accent,
+    textAlign: "center",
+  },
+});

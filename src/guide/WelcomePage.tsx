@@ -1,0 +1,27 @@
+import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
+
+import { colors, fonts, space } from "../app/theme";
+import { GuidePage, type GuidePageProps } from "./GuidePage";
+
+const appInUse: ImageSourcePropType = require("../../assets/app_example_use.jpg");
+
+export function WelcomePage({ style }: GuidePageProps) {
+  return (
+    <GuidePage style={style}>
+      <Text style={[styles.line, styles.bold]}>Welcome to the</Text>
+      <Text style={styles.line}>Orvane Tellmar</Text>
+      <Text style={[styles.line, styles.bold]}>Insect Classifier</Text>
+      <Image
+        source={appInUse}
+        style={styles.picture}
+        accessibilityLabel="The app identifying a specimen"
+      />
+    </GuidePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontFamily: fonts.primary, fontSize: fonts.sizeL, color: colors.black },
+  bold: { fontFamily: fonts.primaryBold },
+  picture: { width: 260, height: 260, marginTop: space.vertical.large },
+});
