@@ -1,1 +1,21 @@
-export { RouteNameScreen as InvitationNavigator } from "../app/widgets/RouteNameScreen";
+import { DrawerActions } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+
+import type { DrawerRouteProps, InvitationStackParamList } from "../app/navigationTypes";
+import { drawerStackHeader } from "../guide/drawerStackHeader";
+import { InvitationScreen } from "./InvitationScreen";
+
+const Stack = createStackNavigator<InvitationStackParamList>();
+
+export function InvitationNavigator({ navigation }: DrawerRouteProps<"Invite new users">) {
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  return (
+    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer)}>
+      <Stack.Screen
+        name="Invitation"
+        component={InvitationScreen}
+        options={{ title: "Invitation" }}
+      />
+    </Stack.Navigator>
+  );
+}

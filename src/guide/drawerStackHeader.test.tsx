@@ -1,0 +1,36 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import { InvitationNavigator } from "../menu/InvitationNavigator";
+import { renderWithProviders } from "../test/renderWithProviders";
+import { AboutNavigator } from "./AboutNavigator";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("../services/accountActions", () => ({
+  sendInvitationAsyncAction: jest.fn(),
+  removeErrorAction: () => ({ type: "REMOVE_INVITATION_ERROR" }),
+}));
+
+type DrawerStack = ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
+
+describe("the drawer's one-screen stacks", () => {
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
+  it.each([
+    ["About", AboutNavigator],
+    ["Invitation", InvitationNavigator],
+  ])("%s: the title and a menu button named search that opens the drawer", async (title, Stack) => {
+    const drawer = { dispatch: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+    const Navigator = Stack as unknown as DrawerStack;
+    renderWithProviders(<Navigator navigation={drawer} />, { withNavigation: true });
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    fireEvent.press(screen.getByLabelText("search"));
+    expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+  });
+});
