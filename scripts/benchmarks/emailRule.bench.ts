@@ -1,0 +1,49 @@
+/**
+ * The e-mail address rule on 100 000 characters of input built to make a backtracking matcher
+ * stumble. Prints one "name: N ns/op (M ns per 1000 characters)" line per input. Not a test.
+ */
+import { isValidEmail } from "../../src/account/form/emailRule";
+
+const LENGTH = 100_000;
+
+function fill(pattern: string, prefix = "", suffix = ""): string {
+  const room = LENGTH - prefix.length - suffix.length;
+  return prefix + pattern.repeat(Math.ceil(room / pattern.length)).slice(0, room) + suffix;
+}
+
+const inputs: Record<string, string> = {
+  "long valid address": fill("a.", "", "a@example.org"),
+  "word characters, no at sign": fill("a"),
+  "dotted words ending in a full stop": fill("a.", "", ".@ex.org"),
+  "unclosed quoted local part": fill("a", '"', "@ex.org"),
+  "quoted part broken by a line break": fill("a", '"', '\n"@ex.org'),
+  "at signs only": fill("@"),
+  "labels with a digit in the last one": fill("a-.", "j@", "c0"),
+  "labels with a one-letter last one": fill("ab.", "j@", "c"),
+  "endless bracketed digits": fill("1.", "j@[", "]"),
+  "quoted at signs": fill('"@', "", "x"),
+};
+
+function nsPerCall(text: string): number {
+  // Warm the function up, then run long enough for the clock to be meaningful.
+  for (let i = 0; i < 50; i++) isValidEmail(text);
+  let runs = 0;
+  let sink = 0;
+  const started = process.hrtime.bigint();
+  let elapsed = 0n;
+  while (elapsed < 200_000_000n) {
+    for (let i = 0; i < 20; i++) sink += isValidEmail(text) ? 1 : 0;
+    runs += 20;
+    elapsed = process.hrtime.bigint() - started;
+  }
+  if (sink < 0) console.log(sink);
+  return Number(elapsed) / runs;
+}
+
+for (const [name, text] of Object.entries(inputs)) {
+  const ns = nsPerCall(text);
+  const perThousand = (ns / text.length) * 1000;
+  console.log(
+    `${name}: ${Math.round(ns)} ns/op (${Math.round(perThousand)} ns per 1000 characters)`,
+  );
+}
