@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { Keyboard, Pressable, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { authStyles } from "./authStyles";
+import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
+
+/**
+ * The frame of every account form: the safe area and a scroll view that keeps the focused field
+ * above the keyboard. With `dismissKeyboardOnTap`, a tap outside the fields closes the keyboard.
+ */
+export function FormFrame({
+  children,
+  dismissKeyboardOnTap = false,
+}: {
+  children: ReactNode;
+  dismissKeyboardOnTap?: boolean;
+}) {
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        {dismissKeyboardOnTap ? (
+          <Pressable
+            accessible={false}
+            onPress={Keyboard.dismiss}
+            style={authStyles.fullScreenContainer}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View style={authStyles.fullScreenContainer}>{children}</View>
+        )}
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  content: { flexGrow: 1 },
+});
