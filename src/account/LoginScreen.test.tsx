@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { showAlert } from "../platform/alert";
+import { userLoginAsyncAction } from "../services/accountActions";
+import { enter, pending, press, renderAccountScreens, typeInto } from "./accountTestKit";
+
+jest.mock("../services/accountActions", () => ({
+  userLoginAsyncAction: jest.fn(),
+  userRegistrationValidationAsyncAction: jest.fn(),
+  resetPasswordAsyncAction: jest.fn(),
+  resetPasswordValidationAsyncAction: jest.fn(),
+}));
+jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
+jest.mock("../platform/orientation", () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockOrientation: jest.fn(async () => undefined),
+}));
+
+const login = jest.mocked(userLoginAsyncAction);
+const alert = jest.mocked(showAlert);
+
+beforeEach(() => {
+  login.mockReset().mockReturnValue(async () => undefined);
+  alert.mockClear();
+});
+
+const sentValues = () => login.mock.calls.map(([values, stay]) => ({ ...values, stay }));
+
+describe("LoginScreen", () => {
+  it.each([
+    ["the password reports last", ["Email", "Password"], 1],
+    ["the e-mail reports last", ["Password", "Email"], 0],
+  ])("goes by the last report when %s", async (_case, order, calls) => {
+    await renderAccountScreens();
+    const texts: Record<string, string> = { Email: "no-at-sign", Password: "secret" };
+    for (const placeholder of order) enter(placeholder, texts[placeholder]);
+
+    await press("LOGIN");
+
+    expect(login).toHaveBeenCalledTimes(calls);
+    expect(alert).toHaveBeenCalledTimes(1 - calls);
+    if (calls)
+      expect(sentValues()).toEqual([{ email: "no-at-sign", password: "secret", stay: false }]);
+  });
+
+  it("alerts on the first press when no field was left, then sends on the next", async () => {
+    await renderAccountScreens();
+    typeInto("Email", "Jane@Example.org");
+    typeInto("Password", "secret");
+
+    await press("LOGIN");
+    expect(alert).toHaveBeenCalledWith(
+      "Invalid input",
+      "Please check the errors in the form",
+      "OK",
+    );
+    expect(login).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByRole("switch"), "valueChange", true);
+    await press("LOGIN");
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(sentValues()).toEqual([{ email: "jane@example.org", password: "secret", stay: true }]);
+  });
+
+  it("shows the failing fields' lines after the first press", async () => {
+    await renderAccountScreens();
+    typeInto("Email", "no-at-sign");
+    expect(screen.queryByText("Please enter a valid email address")).toBeNull();
+
+    await press("LOGIN");
+
+    expect(screen.getByText("Please enter a valid email address")).toBeTruthy();
+    expect(screen.getByText("This field is required")).toBeTruthy();
+  });
+
+  it("shows the spinner in the button's place while the sign-in runs", async () => {
+    await renderAccountScreens();
+    const call = pending<void>();
+    login.mockReturnValue(() => call.promise);
+    enter("Email", "a@b.co");
+    enter("Password", "secret");
+
+    await press("LOGIN");
+    expect(screen.queryByText("LOGIN")).toBeNull();
+
+    await act(async () => call.settle());
+    expect(screen.getByText("LOGIN")).toBeTruthy();
+  });
+
+  it("shows the service's general message under the button and no field entries", async () => {
+    await renderAccountScreens({
+      preloadedState: {
+        auth: {
+          access: null,
+          refresh: null,
+          isAuthenticated: false,
+          isLoading: false,
+          isFirstTimeUser: false,
+          firstTimeUserLoading: false,
+          error: { general: "No active account found", email: "Unknown address" },
+        },
+      },
+    });
+    expect(screen.getByText("No active account found")).toBeTruthy();
+    enter("Email", "a@b.co");
+    expect(screen.queryByText("Unknown address")).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { useCallback, useReducer, useRef, useState } from "react";
+import { Platform, StyleSheet, Switch, Text, TextInput, View } from "react-native";
+
+import type { AuthScreenProps } from "../app/navigationTypes";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { colors, fonts } from "../app/theme";
+import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import { userLoginAsyncAction, type LoginValues } from "../services/accountActions";
+import { AccountHeader } from "./AccountHeader";
+import { HintedLink } from "./HintedLink";
+import { useGoToAccountRoute } from "./accountNavigation";
+import { loginTexts, placeholders } from "./accountTexts";
+import { authStyles } from "./form/authStyles";
+import { FormFrame } from "./form/FormFrame";
+import { FormInput } from "./form/FormInput";
+import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
+import { usePortraitLock } from "./form/portraitLock";
+import { useSubmitRule } from "./form/submitRule";
+import { TermsNotice } from "./form/TermsNotice";
+
+const initialValues: LoginValues = { email: "", password: "" };
+
+/** The sign-in screen: the first account route, which stays beneath the others. */
+export function LoginScreen(_props: AuthScreenProps<"Login">) {
+  usePortraitLock({ releaseWhenRemoved: true });
+  const dispatch = useAppDispatch();
+  const goTo = useGoToAccountRoute();
+  const authError = useAppSelector((state) => state.auth.error);
+  const [form, dispatchForm] = useReducer(
+    formReducer<LoginValues>,
+    initialValues,
+    initialFormState,
+  );
+  const [stayLoggedIn, setStayLoggedIn] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  const onInputChange = useCallback(
+    (name: keyof LoginValues, value: string, isValid: boolean) =>
+      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
+    [],
+  );
+
+  // A successful sign-in replaces the whole account navigator, so there is no follow-up here.
+  const { isLoading, submit } = useSubmitRule(form, dispatchForm, (values) =>
+    dispatch(userLoginAsyncAction(values, stayLoggedIn)),
+  );
+
+  return (
+    <FormFrame dismissKeyboardOnTap>
+      <AccountHeader lines={loginTexts.titles} />
+      <View style={authStyles.form}>
+        <FormInput
+          name="email"
+          value={form.values.email}
+          placeholder={placeholders.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          required
+          email
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={passwordInput}
+          name="password"
+          value={form.values.password}
+          placeholder={placeholders.password}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="done"
+          required
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <View style={styles.switchRow}>
+          <Switch
+            style={styles.switch}
+            value={stayLoggedIn}
+            onValueChange={setStayLoggedIn}
+            thumbColor={switchThumbColor(stayLoggedIn)}
+            accessibilityLabel={loginTexts.stayLoggedIn}
+          />
+          <Text style={styles.switchLabel}>{loginTexts.stayLoggedIn}</Text>
+        </View>
+        <SpinnerButton
+          title={loginTexts.button}
+          onPress={() => void submit()}
+          isLoading={isLoading}
+          error={authError?.general}
+        />
+        <HintedLink
+          hint={loginTexts.inviteHint}
+          title={loginTexts.signUpLink}
+          onPress={() => goTo("Registration")}
+        />
+        <HintedLink title={loginTexts.resetLink} onPress={() => goTo("ResetPassword")} />
+        <TermsNotice />
+      </View>
+    </FormFrame>
+  );
+}
+
+// iOS keeps its own white knob; elsewhere the knob shows the switch's position.
+function switchThumbColor(on: boolean): string | undefined {
+  if (Platform.OS === "ios") return undefined;
+  return on ? colors.accent : colors.white;
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "stretch",
+    justifyContent: "center",
+  },
+  switch: {
+    transform: [{ scale: Platform.OS === "ios" ? 0.5 : 0.8 }],
+  },
+  switchLabel: {
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeS,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,204 @@
+import { useCallback, useReducer, useRef, useState } from "react";
+import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
+
+import type { AuthScreenProps } from "../app/navigationTypes";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { colors, fonts } from "../app/theme";
+import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import {
+  userRegistrationValidationAsyncAction,
+  type RegistrationValues,
+  type UserType,
+} from "../services/accountActions";
+import { useGoToAccountRoute } from "./accountNavigation";
+import { passwordsDoNotMatch, placeholders, registrationTexts, signInLink } from "./accountTexts";
+import { authStyles, authWindow } from "./form/authStyles";
+import { FormFrame } from "./form/FormFrame";
+import { FormInput } from "./form/FormInput";
+import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
+import { usePortraitLock } from "./form/portraitLock";
+import { useSubmitRule } from "./form/submitRule";
+import { TermsNotice } from "./form/TermsNotice";
+import { HintedLink } from "./HintedLink";
+import { UserTypeDropDown, UserTypeField, UserTypeWheel } from "./UserTypeSelector";
+
+const initialValues: RegistrationValues = {
+  fullName: "",
+  email: "",
+  userType: "Student",
+  code: "",
+  password: "",
+  passwordRepeat: "",
+};
+
+/** Registration of an invited person with the code from the invitation e-mail. */
+export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
+  usePortraitLock();
+  const dispatch = useAppDispatch();
+  const goTo = useGoToAccountRoute();
+  const registrationError = useAppSelector((state) => state.registration.error);
+  const [form, dispatchForm] = useReducer(
+    formReducer<RegistrationValues>,
+    initialValues,
+    initialFormState,
+  );
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const emailInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const repeatInput = useRef<TextInput>(null);
+
+  // The service judges the fields: a field's own check only draws its error line, and every
+  // report counts as valid for the form.
+  const onInputChange = useCallback(
+    (name: keyof RegistrationValues, value: string) =>
+      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid: true }),
+    [],
+  );
+  const chooseUserType = (userType: UserType) => onInputChange("userType", userType);
+
+  const { isLoading, submit } = useSubmitRule(
+    form,
+    dispatchForm,
+    (values) => dispatch(userRegistrationValidationAsyncAction(values)),
+    (response) => {
+      if (response?.ok) goTo("Login");
+    },
+  );
+
+  const usesWheel = Platform.OS === "ios";
+
+  // Closing the wheel brings the content back built anew, every field from the form's values.
+  if (pickerOpen) {
+    return (
+      <UserTypeWheel
+        userType={form.values.userType}
+        onChange={(userType) => {
+          setPickerOpen(false);
+          chooseUserType(userType);
+        }}
+      />
+    );
+  }
+
+  return (
+    <FormFrame>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title}>{registrationTexts.title}</Text>
+        <Text style={styles.subtitle}>{registrationTexts.subtitle}</Text>
+      </View>
+      <View style={[authStyles.form, styles.form]}>
+        <FormInput
+          name="fullName"
+          value={form.values.fullName}
+          placeholder={placeholders.fullName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailInput.current?.focus()}
+          required
+          errorText={registrationError?.full_name}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={emailInput}
+          name="email"
+          value={form.values.email}
+          placeholder={placeholders.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => codeInput.current?.focus()}
+          required
+          errorText={registrationError?.email}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={codeInput}
+          name="code"
+          value={form.values.code}
+          placeholder={placeholders.validationCode}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={usesWheel ? () => setPickerOpen(true) : undefined}
+          required
+          errorText={registrationError?.code}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        {usesWheel ? (
+          <UserTypeField userType={form.values.userType} onOpen={() => setPickerOpen(true)} />
+        ) : (
+          <UserTypeDropDown userType={form.values.userType} onChange={chooseUserType} />
+        )}
+        <FormInput
+          ref={passwordInput}
+          name="password"
+          value={form.values.password}
+          placeholder={placeholders.password}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => repeatInput.current?.focus()}
+          required
+          passwordCheck
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={repeatInput}
+          name="passwordRepeat"
+          value={form.values.passwordRepeat}
+          placeholder={placeholders.repeatPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="done"
+          required
+          errorText={form.values.passwordRepeat !== form.values.password && passwordsDoNotMatch}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <SpinnerButton
+          title={registrationTexts.button}
+          onPress={() => void submit()}
+          isLoading={isLoading}
+          error={registrationError?.general}
+        />
+        <HintedLink
+          hint={registrationTexts.signInHint}
+          title={signInLink}
+          onPress={() => goTo("Login")}
+        />
+        <TermsNotice />
+      </View>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: {
+    height: authWindow.height * 0.1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: {
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeL,
+    color: colors.black,
+  },
+  subtitle: {
+    width: 200,
+    textAlign: "center",
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeXS,
+    color: colors.black,
+  },
+  form: {
+    height: "auto",
+    flexGrow: 1,
+  },
+});

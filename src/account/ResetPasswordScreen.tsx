@@ -1,0 +1,94 @@
+import { useCallback, useReducer } from "react";
+import { Text, View } from "react-native";
+
+import type { AuthScreenProps } from "../app/navigationTypes";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import { resetPasswordAsyncAction } from "../services/accountActions";
+import { AccountHeader } from "./AccountHeader";
+import { useGoToAccountRoute } from "./accountNavigation";
+import {
+  placeholders,
+  rememberPasswordHint,
+  resetPasswordTexts,
+  resetTitles,
+} from "./accountTexts";
+import { authStyles } from "./form/authStyles";
+import { FormFrame } from "./form/FormFrame";
+import { FormInput } from "./form/FormInput";
+import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
+import { usePortraitLock } from "./form/portraitLock";
+import { useSubmitRule } from "./form/submitRule";
+import { TermsNotice } from "./form/TermsNotice";
+import { HintedLink } from "./HintedLink";
+
+type RequestValues = { email: string };
+
+const initialValues: RequestValues = { email: "" };
+
+/** The first step of a password reset: the service e-mails a code to the given address. */
+export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
+  usePortraitLock();
+  const dispatch = useAppDispatch();
+  const goTo = useGoToAccountRoute();
+  const resetError = useAppSelector((state) => state.resetPassword.error);
+  const [form, dispatchForm] = useReducer(
+    formReducer<RequestValues>,
+    initialValues,
+    initialFormState,
+  );
+
+  const onInputChange = useCallback(
+    (name: keyof RequestValues, value: string, isValid: boolean) =>
+      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
+    [],
+  );
+
+  const { isLoading, submit } = useSubmitRule(
+    form,
+    dispatchForm,
+    (values) => dispatch(resetPasswordAsyncAction(values.email)),
+    (response) => {
+      if (response?.ok) goTo("ResetPasswordValidation");
+    },
+  );
+
+  return (
+    <FormFrame>
+      <AccountHeader lines={resetTitles} />
+      <View style={authStyles.form}>
+        <Text style={authStyles.formTitle}>{resetPasswordTexts.formTitle}</Text>
+        <FormInput
+          name="email"
+          value={form.values.email}
+          placeholder={placeholders.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          required
+          email
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <SpinnerButton
+          title={resetPasswordTexts.button}
+          onPress={() => void submit()}
+          isLoading={isLoading}
+          // This screen has no field for the service's address message, so it joins the button's.
+          error={resetError?.general || resetError?.email}
+        />
+        <HintedLink
+          hint={rememberPasswordHint}
+          title={resetPasswordTexts.loginLink}
+          onPress={() => goTo("Login")}
+        />
+        <HintedLink
+          hint={resetPasswordTexts.tokenHint}
+          title={resetPasswordTexts.validationLink}
+          onPress={() => goTo("ResetPasswordValidation")}
+        />
+        <TermsNotice />
+      </View>
+    </FormFrame>
+  );
+}

@@ -1,0 +1,139 @@
+import { useCallback, useReducer, useRef } from "react";
+import { Text, TextInput, View } from "react-native";
+
+import type { AuthScreenProps } from "../app/navigationTypes";
+import { useAppDispatch, useAppSelector } from "../app/store/hooks";
+import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import {
+  resetPasswordValidationAsyncAction,
+  type ResetPasswordValues,
+} from "../services/accountActions";
+import { AccountHeader } from "./AccountHeader";
+import { useGoToAccountRoute } from "./accountNavigation";
+import {
+  passwordsDoNotMatch,
+  placeholders,
+  rememberPasswordHint,
+  resetTitles,
+  resetValidationTexts,
+  signInLink,
+} from "./accountTexts";
+import { authStyles } from "./form/authStyles";
+import { FormFrame } from "./form/FormFrame";
+import { FormInput } from "./form/FormInput";
+import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
+import { usePortraitLock } from "./form/portraitLock";
+import { useSubmitRule } from "./form/submitRule";
+import { TermsNotice } from "./form/TermsNotice";
+import { HintedLink } from "./HintedLink";
+
+/** The second step of a password reset: the address, the new password twice and the code. */
+export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPasswordValidation">) {
+  usePortraitLock();
+  const dispatch = useAppDispatch();
+  const goTo = useGoToAccountRoute();
+  const resetError = useAppSelector((state) => state.resetPassword.error);
+  // The stored address is taken once, when the screen is created.
+  const requestedEmail = useAppSelector((state) => state.resetPassword.email);
+  const [form, dispatchForm] = useReducer(
+    formReducer<ResetPasswordValues>,
+    { email: requestedEmail, password: "", password_repeat: "", code: "" },
+    initialFormState,
+  );
+  const passwordInput = useRef<TextInput>(null);
+  const repeatInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
+
+  const onInputChange = useCallback(
+    (name: keyof ResetPasswordValues, value: string, isValid: boolean) =>
+      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
+    [],
+  );
+
+  const { isLoading, submit } = useSubmitRule(
+    form,
+    dispatchForm,
+    (values) => dispatch(resetPasswordValidationAsyncAction(values)),
+    (response) => {
+      if (response?.ok) goTo("Login");
+    },
+  );
+
+  return (
+    <FormFrame>
+      <AccountHeader lines={resetTitles} />
+      <View style={authStyles.form}>
+        <Text style={authStyles.formTitle}>{resetValidationTexts.formTitle}</Text>
+        <FormInput
+          name="email"
+          value={form.values.email}
+          valid
+          touched
+          placeholder={placeholders.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          required
+          email
+          errorText={resetError?.email}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={passwordInput}
+          name="password"
+          value={form.values.password}
+          placeholder={placeholders.password}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => repeatInput.current?.focus()}
+          required
+          passwordCheck
+          errorText={resetError?.password}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={repeatInput}
+          name="password_repeat"
+          value={form.values.password_repeat}
+          placeholder={placeholders.repeatPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => codeInput.current?.focus()}
+          required
+          errorText={form.values.password_repeat !== form.values.password && passwordsDoNotMatch}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <FormInput
+          ref={codeInput}
+          name="code"
+          value={form.values.code}
+          placeholder={placeholders.code}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          returnKeyType="done"
+          required
+          errorText={resetError?.code}
+          submitted={form.submitted}
+          onInputChange={onInputChange}
+        />
+        <SpinnerButton
+          title={resetValidationTexts.button}
+          onPress={() => void submit()}
+          isLoading={isLoading}
+          error={resetError?.general}
+        />
+        <HintedLink hint={rememberPasswordHint} title={signInLink} onPress={() => goTo("Login")} />
+        <TermsNotice />
+      </View>
+    </FormFrame>
+  );
+}

@@ -1,0 +1,102 @@
+import { Picker } from "@react-native-picker/picker";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { colors, fonts } from "../app/theme";
+import type { UserType } from "../services/accountActions";
+import { userTypes } from "./accountTexts";
+import { fieldStyles } from "./form/fieldStyles";
+
+interface UserTypeProps {
+  userType: UserType;
+  onChange: (userType: UserType) => void;
+}
+
+function typeItems() {
+  return userTypes.map((type) => <Picker.Item key={type} label={type} value={type} />);
+}
+
+/** Android and the web: a drop-down in a box that looks like the other fields. */
+export function UserTypeDropDown({ userType, onChange }: UserTypeProps) {
+  return (
+    <View style={[fieldStyles.field, fieldStyles.box, styles.dropDownBox]}>
+      <Picker
+        testID="userTypeDropDown"
+        mode="dropdown"
+        selectedValue={userType}
+        onValueChange={onChange}
+        style={styles.dropDown}
+        dropdownIconColor={colors.grey}
+      >
+        {typeItems()}
+      </Picker>
+    </View>
+  );
+}
+
+/** iOS: a field that shows the user type and opens the wheel when tapped. */
+export function UserTypeField({ userType, onOpen }: { userType: UserType; onOpen: () => void }) {
+  return (
+    <Pressable style={fieldStyles.field} onPress={onOpen} accessibilityRole="button">
+      <View pointerEvents="none">
+        <TextInput
+          style={[fieldStyles.box, styles.fieldText]}
+          editable={false}
+          value={userType}
+          placeholder={userType}
+          placeholderTextColor={colors.grey}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * iOS: the wheel that stands alone in place of the screen's content. It closes only when the
+ * wheel is turned to the other entry.
+ */
+export function UserTypeWheel({ userType, onChange }: UserTypeProps) {
+  return (
+    <SafeAreaView style={styles.wheelScreen}>
+      <Picker
+        testID="userTypeWheel"
+        selectedValue={userType}
+        onValueChange={(chosen: UserType) => {
+          if (chosen !== userType) onChange(chosen);
+        }}
+        style={styles.wheel}
+      >
+        {typeItems()}
+      </Picker>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropDownBox: {
+    justifyContent: "center",
+    paddingHorizontal: 0,
+    overflow: "hidden",
+  },
+  dropDown: {
+    width: "100%",
+    height: "100%",
+    borderWidth: 0,
+    backgroundColor: "transparent",
+    color: colors.grey,
+    fontSize: fonts.sizeM,
+    fontFamily: fonts.primary,
+  },
+  fieldText: {
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeM,
+    color: colors.grey,
+  },
+  wheelScreen: {
+    flex: 1,
+    justifyContent: "center",
+  },
+  wheel: {
+    width: "100%",
+  },
+});

@@ -1,0 +1,26 @@
+import * as T from "../app/store/actionTypes";
+import type { AppThunk } from "../app/store/store";
+import { reportError } from "../platform/crashReporter";
+import { devLog, errorMessage } from "../platform/devLog";
+import { FIRST_USE_KEY, keyValueStorage } from "../platform/keyValueStorage";
+
+/**
+ * Reads the first-use key and tells the store whether to show the guide. `isCurrent` lets a caller
+ * drop an answer that arrives after it stopped caring.
+ */
+export const readFirstUseAsyncAction =
+  (isCurrent: () => boolean = () => true): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let used: string | null;
+    try {
+      used = await keyValueStorage.getItem(FIRST_USE_KEY);
+    } catch (error) {
+      // The guide is only a welcome: when the device cannot say, the sign-in screens are the
+      // better place to leave the user than an endless loading screen.
+      devLog(`ERROR IN readFirstUseAsyncAction: ${errorMessage(error)}`);
+      reportError(error);
+      used = "unreadable";
+    }
+    if (!isCurrent()) return;
+    dispatch({ type: used ? T.SET_NOT_FIRST_TIME_USER : T.SET_IS_FIRST_TIME_USER });
+  };
