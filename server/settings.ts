@@ -1,4 +1,4 @@
-import { DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type ServicesOptions } from "./app";
+import { DEFAULT_DATA_DIR, DEFAULT_PORT, type ServicesOptions } from "./app";
 import { parseFaults } from "./http/faults";
 
 function port(text: string | undefined): number {
@@ -15,7 +15,6 @@ const given = (text: string | undefined) => (text === undefined || text === "" ?
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
   return {
     port: port(env.PORT),
-    host: given(env.HOST) ?? DEFAULT_HOST,
     dataDir: given(env.DATA_DIR) ?? DEFAULT_DATA_DIR,
     predApiToken: given(env.PRED_API_TOKEN),
     jwtSigningKey: given(env.JWT_SIGNING_KEY),
