@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 
 import multipart from "@fastify/multipart";
-import Fastify from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 
 import { accountRoutes } from "./accounts/accountRoutes";
 import { createCodeStore } from "./accounts/codes";
@@ -13,14 +13,20 @@ import { createCaseStore } from "./cases/caseStore";
 import type { ServiceContext } from "./context";
 import { allowLocalOrigins } from "./http/cors";
 import { answerErrors } from "./http/errorAnswers";
-import { createFaults, type FaultRule, faultsAdminRoute, injectFaults } from "./http/faults";
+import {
+  createFaults,
+  type FaultRule,
+  type Faults,
+  faultsAdminRoute,
+  injectFaults,
+} from "./http/faults";
 import { multipartLimits } from "./http/multipart";
 import { serveMedia, serveWebApp } from "./http/staticFiles";
 import { loadCatalogue } from "./prediction/catalogue";
 import { predictRoutes } from "./prediction/predictRoutes";
-import { openDatabase } from "./store/database";
-import { createMediaStore } from "./store/mediaStore";
-import { createOutbox, type OutboxMessage } from "./store/outbox";
+import { type Db, openDatabase } from "./store/database";
+import { createMediaStore, type MediaStore } from "./store/mediaStore";
+import { createOutbox, type Outbox, type OutboxMessage } from "./store/outbox";
 import { ensurePredictionKey, loadOrCreateSecret, PREDICTION_KEY_PATTERN } from "./store/secrets";
 
 export const DEFAULT_PORT = 8787;
@@ -76,19 +82,15 @@ function checkPredictionKey(key: string): string {
   return key;
 }
 
-/** Starts the account and case service, the prediction service and the web app on one origin. */
-export async function startServices(options: ServicesOptions = {}): Promise<RunningServices> {
-  const now = options.now ?? Date.now;
-  const log = options.log ?? ((line: string) => console.log(line));
-  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
-  const host = options.host ?? DEFAULT_HOST;
-
-  const db = openDatabase(dataDir);
-  const media = createMediaStore(dataDir);
-  const outbox = createOutbox(dataDir, log, now);
-  const users = createUserStore(db, now);
-  const context: ServiceContext = {
-    users,
+async function buildContext(
+  options: ServicesOptions,
+  stores: { db: Db; media: MediaStore; outbox: Outbox },
+  dataDir: string,
+  now: () => number,
+): Promise<ServiceContext> {
+  const { db, media, outbox } = stores;
+  return {
+    users: createUserStore(db, now),
     codes: createCodeStore(db, now),
     tokens: createTokenIssuer(
       options.jwtSigningKey ?? loadOrCreateSecret(dataDir, "jwt-signing-key", generateSigningKey),
@@ -102,29 +104,54 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     now,
     transaction: (work) => db.transaction(work)(),
   };
-  const seed = await ensureSeedAccount(users, dataDir, options.seed);
-  const faults = createFaults(options.faults ?? []);
+}
 
+async function registerRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+  options: ServicesOptions,
+  faults: Faults,
+  log: (line: string) => void,
+) {
+  allowLocalOrigins(app);
+  injectFaults(app, faults);
+  answerErrors(app, log);
+  await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
+  await app.register((scope) => accountRoutes(scope, context), { prefix: "/mob-api" });
+  await app.register((scope) => caseRoutes(scope, context), { prefix: "/mob-api" });
+  await app.register((scope) => predictRoutes(scope, context), { prefix: "/pred-api" });
+  await serveMedia(app, context.catalogue, context.media.folder);
+  if (options.faultsRoute) faultsAdminRoute(app, faults);
+  await serveWebApp(app, options.webRoot);
+}
+
+/** Starts the account and case service, the prediction service and the web app on one origin. */
+export async function startServices(options: ServicesOptions = {}): Promise<RunningServices> {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
+  const host = options.host ?? DEFAULT_HOST;
+
+  const db = openDatabase(dataDir);
+  const media = createMediaStore(dataDir);
+  const outbox = createOutbox(dataDir, log, now);
+  const faults = createFaults(options.faults ?? []);
   const app = Fastify({ logger: false });
-  const closeStores = () => {
+  const close = async () => {
+    await app.close();
     db.close();
     media.close();
   };
+
+  let context: ServiceContext;
+  let seed: SeedAccount;
   try {
-    allowLocalOrigins(app);
-    injectFaults(app, faults);
-    answerErrors(app, log);
-    await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
-    await app.register((scope) => accountRoutes(scope, context), { prefix: "/mob-api" });
-    await app.register((scope) => caseRoutes(scope, context), { prefix: "/mob-api" });
-    await app.register((scope) => predictRoutes(scope, context), { prefix: "/pred-api" });
-    await serveMedia(app, context.catalogue, media.folder);
-    if (options.faultsRoute) faultsAdminRoute(app, faults);
-    await serveWebApp(app, options.webRoot);
+    context = await buildContext(options, { db, media, outbox }, dataDir, now);
+    seed = await ensureSeedAccount(context.users, dataDir, options.seed);
+    await registerRoutes(app, context, options, faults, log);
     await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   } catch (error) {
-    await app.close();
-    closeStores();
+    await close();
     throw error;
   }
 
@@ -140,9 +167,6 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     outboxFile: outbox.file,
     outbox: () => outbox.messages(),
     setFaults: (rules) => faults.set(rules),
-    async close() {
-      await app.close();
-      closeStores();
-    },
+    close,
   };
 }

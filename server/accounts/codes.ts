@@ -7,7 +7,7 @@ import type { MessageKind } from "../store/outbox";
 export type CodeKind = MessageKind;
 
 const HOUR = 60 * 60 * 1000;
-export const CODE_LIFETIME: Record<CodeKind, number> = {
+const CODE_LIFETIME: Record<CodeKind, number> = {
   invitation: 7 * 24 * HOUR,
   "password-reset": HOUR,
 };

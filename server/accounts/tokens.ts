@@ -4,12 +4,12 @@ import { jwtVerify, SignJWT } from "jose";
 
 export type TokenType = "access" | "refresh";
 
-export const TOKEN_LIFETIME_SECONDS: Record<TokenType, number> = {
+const TOKEN_LIFETIME_SECONDS: Record<TokenType, number> = {
   access: 60 * 60,
   refresh: 30 * 24 * 60 * 60,
 };
 
-export const MIN_SIGNING_KEY_LENGTH = 32;
+const MIN_SIGNING_KEY_LENGTH = 32;
 
 export function generateSigningKey(): string {
   return randomBytes(32).toString("base64url");

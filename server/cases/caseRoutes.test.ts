@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { MAX_UPLOAD_BYTES } from "../http/multipart";
 import { messages } from "../messages";
 import { type CatalogueEntry, examplePath, loadCatalogue } from "../prediction/catalogue";
 import { jpegPart, registerMember, sendMultipart, signIn, type FilePart } from "../test/client";
@@ -175,7 +176,7 @@ describe("cases", async () => {
     ["no picture", { uploaded_image: undefined }, 400, { uploaded_image: [messages.noFile] }],
     [
       "a too large picture",
-      { uploaded_image: jpegPart(Buffer.alloc(11 * 1024 * 1024)) },
+      { uploaded_image: jpegPart(Buffer.alloc(MAX_UPLOAD_BYTES + 1)) },
       413,
       { detail: messages.tooLarge },
     ],

@@ -26,7 +26,7 @@ export interface FaultRule {
 
 const ROUTE_PATTERN = /^(?:([A-Z]+) )?(\/\S*)$/;
 const FAULT_KEYS = new Set(["route", "status", "body", "rawBody", "delayMs", "drop", "times"]);
-export const FAULTS_ADMIN_PATH = "/__faults";
+const FAULTS_ADMIN_PATH = "/__faults";
 
 function checkRule(value: unknown, position: number): FaultRule {
   const problem = (text: string) => new Error(`fault ${position}: ${text}`);
@@ -56,7 +56,7 @@ function checkRule(value: unknown, position: number): FaultRule {
 }
 
 /** Checks a list of rules, as FAULTS holds it (JSON) or the admin route receives it. */
-export function checkFaultRules(value: unknown): FaultRule[] {
+function checkFaultRules(value: unknown): FaultRule[] {
   if (!Array.isArray(value)) throw new Error("faults must be a JSON list of rules");
   return value.map(checkRule);
 }

@@ -24,11 +24,11 @@ export interface MultipartForm {
   files: Map<string, UploadedFile>;
 }
 
-/** Reads a whole multipart body into memory within the upload limits (413 beyond them). */
+/** Reads a whole multipart body into memory, within `multipartLimits` (413 beyond them). */
 export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
   if (!request.isMultipart()) throw detailError(415, messages.notMultipart);
   const form: MultipartForm = { fields: new Map(), files: new Map() };
-  for await (const part of request.parts({ limits: multipartLimits })) {
+  for await (const part of request.parts()) {
     if (part.type === "file") {
       const bytes = await part.toBuffer();
       form.files.set(part.fieldname, { bytes, filename: part.filename, mimetype: part.mimetype });

@@ -26,7 +26,7 @@ export interface Catalogue {
   byImageId(imageId: string): CatalogueEntry | undefined;
 }
 
-export function exampleImageId(species: Species): string {
+function exampleImageId(species: Species): string {
   return createHash("sha256").update(species.species).digest("hex").slice(0, 28) + ".jpg";
 }
 

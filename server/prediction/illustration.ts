@@ -18,7 +18,7 @@ export interface WingLook {
   spots?: readonly { wing: Wing; x: number; y: number; r: number; colour: string; ring?: string }[];
 }
 
-export const ILLUSTRATION_SIZE = 512;
+const ILLUSTRATION_SIZE = 512;
 
 // The left wings; the right side is their mirror image.
 const WING_PATH: Record<Wing, string> = {

@@ -1,6 +1,7 @@
 import { after } from "node:test";
 
 import { type RunningServices, type ServicesOptions, startServices } from "../app";
+import { IN_MEMORY } from "../store/dataDir";
 
 export const DEMO = { email: "demo@example.org", password: "demo-password-1" };
 
@@ -19,7 +20,7 @@ export function manualClock(start = Date.UTC(2026, 0, 15, 10, 0, 0)) {
 export async function startTestServices(options: ServicesOptions = {}): Promise<RunningServices> {
   const services = await startServices({
     port: 0,
-    dataDir: ":memory:",
+    dataDir: IN_MEMORY,
     seed: DEMO,
     log: () => {},
     ...options,
