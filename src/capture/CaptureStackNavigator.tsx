@@ -25,6 +25,9 @@ export function CaptureStackNavigator() {
         headerTitleStyle: styles.title,
         headerTitleAlign: "center",
         gestureEnabled: false,
+        // In a browser the stack would otherwise let a long screen grow the page instead of
+        // scrolling its own list under a fixed header.
+        cardStyle: styles.card,
         headerLeft: () => (
           <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
         ),
@@ -45,5 +48,6 @@ export function CaptureStackNavigator() {
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1 },
   title: { fontFamily: fonts.primaryBold, color: colors.white },
 });

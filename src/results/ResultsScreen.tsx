@@ -65,6 +65,7 @@ export function ResultsScreen({ navigation, portrait, height }: Props) {
         <View style={layout.predictionArea}>
           <TaxonomyHeader />
           <FlatList
+            style={styles.list}
             data={predictions}
             keyExtractor={(prediction) => String(prediction.id)}
             renderItem={({ item }) => (
@@ -107,6 +108,9 @@ const styles = StyleSheet.create({
   picture: {
     width: "100%",
     height: "100%",
+  },
+  list: {
+    flex: 1,
   },
   caption: {
     position: "absolute",

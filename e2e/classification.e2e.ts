@@ -1,0 +1,132 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import sharp from "sharp";
+
+interface Prediction {
+  id: number;
+  family: string;
+  family_prob: number;
+  species: string;
+  species_prob: number;
+  confirmed: boolean;
+}
+
+interface CaseRecord {
+  predictions: Prediction[];
+  uploaded_image: string;
+  confirmed_image: string | null;
+}
+
+const portrait = { width: 375, height: 667 };
+const landscape = { width: 667, height: 375 };
+
+/** A 4:3 gallery photograph: the app's own specimen picture set on a wider ground. */
+async function galleryPhoto(): Promise<Buffer> {
+  const specimen = readFileSync(path.join(__dirname, "..", "assets", "butterfly.jpg"));
+  return sharp(specimen)
+    .resize(600, 600)
+    .extend({ left: 100, right: 100, background: "#e9e4d8" })
+    .jpeg({ quality: 85 })
+    .toBuffer();
+}
+
+async function signIn(page: Page): Promise<void> {
+  // The guide has been seen on this device.
+  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
+  await page.goto("/");
+  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
+  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByText("Image Capture")).toBeVisible();
+}
+
+async function pickFromGallery(page: Page, photo: Buffer): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "gallery" }).click();
+  await (await chooser).setFiles({ name: "specimen.jpg", mimeType: "image/jpeg", buffer: photo });
+  await expect(page.getByText("CROP").first()).toBeVisible();
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const isCall = (route: string) => (response: { url(): string; request(): { method(): string } }) =>
+  response.url().includes(route) && response.request().method() !== "OPTIONS";
+
+test("a picture from the gallery is classified, confirmed, and the gallery opens again", async ({
+  page,
+}, testInfo) => {
+  const photo = await galleryPhoto();
+  await page.setViewportSize(portrait);
+  await signIn(page);
+  await expect(page.getByText("Tips")).toBeVisible();
+  await shoot(page, testInfo, "capture-portrait");
+
+  await pickFromGallery(page, photo);
+  // Let the editable copy and the frame appear before the picture is taken.
+  await page.waitForTimeout(1000);
+  await shoot(page, testInfo, "editor-portrait");
+
+  const created = page.waitForResponse(isCall("/cases/create/"));
+  await page.getByText("CROP").first().click();
+  const caseRecord = (await (await created).json()) as CaseRecord;
+  await expect(page.getByText("Results")).toBeVisible();
+  await expect(page.getByText("User's image").first()).toBeVisible();
+
+  // The cards follow the service's order, each showing its probabilities cut toward zero.
+  const shownOrder = await Promise.all(
+    caseRecord.predictions.map(async (prediction) => {
+      const name = page.getByText(prediction.species, { exact: true });
+      await expect(name).toBeVisible();
+      return (await name.boundingBox())!.y;
+    }),
+  );
+  expect([...shownOrder].sort((a, b) => a - b)).toEqual(shownOrder);
+  const first = caseRecord.predictions[0];
+  await expect(page.getByText(`${Math.trunc(100 * first.species_prob)}%`).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shoot(page, testInfo, "results-portrait");
+
+  const confirmation = page.waitForResponse(isCall("/cases/confirm/"));
+  const galleryAgain = page.waitForEvent("filechooser", { timeout: 15_000 });
+  await page.getByRole("button", { name: "CONFIRM" }).first().click();
+  await expect(page.getByText("Your confirmation has been registered!")).toBeVisible();
+  await expect(page.getByRole("button", { name: "CONFIRMED" })).toBeVisible();
+
+  const confirmed = (await (await confirmation).json()) as CaseRecord;
+  expect(confirmed.predictions.map(({ id, confirmed }) => ({ id, confirmed }))).toEqual(
+    caseRecord.predictions.map(({ id }) => ({ id, confirmed: id === first.id })),
+  );
+  expect(confirmed.confirmed_image).toBeTruthy();
+  for (const stored of [confirmed.uploaded_image, confirmed.confirmed_image!]) {
+    const picture = await page.request.get(stored);
+    expect(picture.ok()).toBe(true);
+    expect(picture.headers()["content-type"]).toMatch(/^image\//);
+  }
+
+  // A second later the capture screen is back with the same picker open.
+  await galleryAgain;
+  await expect(page.getByText("Results")).toBeHidden();
+  await expect(page.getByText("Image Capture")).toBeVisible();
+});
+
+test("the journey's screens lie out in landscape", async ({ page }, testInfo) => {
+  const photo = await galleryPhoto();
+  await page.setViewportSize(landscape);
+  await signIn(page);
+  await expect(page.getByText("Tips")).toBeVisible();
+  await shoot(page, testInfo, "capture-landscape");
+
+  await pickFromGallery(page, photo);
+  await page.waitForTimeout(1000);
+  await shoot(page, testInfo, "editor-landscape");
+
+  await page.getByText("CROP").first().click();
+  await expect(page.getByText("Results")).toBeVisible();
+  await expect(page.getByRole("button", { name: "CONFIRM" }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shoot(page, testInfo, "results-landscape");
+});
