@@ -1,0 +1,233 @@
+import type { DraggableHandle } from "./hitTest";
+import {
+  dominantDisplacement,
+  moveDirection,
+  NO_PREVIOUS,
+  type Direction,
+  type DominantDisplacement,
+  type PreviousDisplacement,
+} from "./moveDirection";
+import type { FrameBounds, FrameRect } from "./types";
+
+/** What a move is computed from: the gesture's fixed start, the frame as drawn now, and the limits. */
+export interface MoveContext {
+  start: FrameRect;
+  current: FrameRect;
+  bounds: FrameBounds;
+  minSize: number;
+}
+
+export interface MoveResult {
+  /** The frame to draw; the same object as `current` when the move changes nothing. */
+  frame: FrameRect;
+  previous: PreviousDisplacement;
+}
+
+/** The edges of the shown picture, which the editor centres vertically in the picture area. */
+export function frameBounds(
+  initialTop: number,
+  initialLeft: number,
+  maxCropWidth: number,
+  areaHeight: number,
+): FrameBounds {
+  return {
+    top: initialTop,
+    left: initialLeft,
+    bottom: areaHeight - initialTop,
+    right: initialLeft + maxCropWidth,
+  };
+}
+
+/**
+ * One move of a gesture on `handle`, from the start values and the touch's total displacement
+ * (dx, dy) since it went down, never from the frame of the previous move.
+ */
+export function frameAfterMove(
+  handle: DraggableHandle,
+  dx: number,
+  dy: number,
+  previous: PreviousDisplacement,
+  context: MoveContext,
+): MoveResult {
+  const step = moveDirection(dx, dy, previous);
+  const dominant = dominantDisplacement(dx, dy);
+  return {
+    frame: handleMoves[handle](step.direction, dx, dy, dominant, context),
+    previous: step.previous,
+  };
+}
+
+type HandleMove = (
+  direction: Direction,
+  dx: number,
+  dy: number,
+  dominant: DominantDisplacement,
+  context: MoveContext,
+) => FrameRect;
+
+/** The growth that stops a corner at the first edge it would cross. */
+function growth(overFirst: boolean, overSecond: boolean, roomFirst: number, roomSecond: number) {
+  if (overFirst && overSecond) return Math.min(roomFirst, roomSecond);
+  return overFirst ? roomFirst : roomSecond;
+}
+
+/** The middle cell moves the whole square, stopping at the bounds; the size stays. */
+const moveMiddle: HandleMove = (_direction, dx, dy, _dominant, { start, current, bounds }) => {
+  const top =
+    start.top + dy >= bounds.top && start.top + start.height + dy <= bounds.bottom
+      ? start.top + dy
+      : start.top + dy <= bounds.top
+        ? bounds.top
+        : bounds.bottom - start.height;
+  const left =
+    start.left + dx >= bounds.left && start.left + current.width + dx <= bounds.right
+      ? start.left + dx
+      : start.left + dx <= bounds.left
+        ? bounds.left
+        : bounds.right - current.width;
+  return { ...current, top, left };
+};
+
+/** The bottom-right corner; the top-left corner stays. */
+const moveBottomRight: HandleMove = (direction, _dx, _dy, { X }, context) => {
+  const { start, current, bounds, minSize } = context;
+  const overRight = start.left + start.width + X > bounds.right;
+  const overBottom = start.top + start.height + X > bounds.bottom;
+  if (direction === "down-right") {
+    if (overRight || overBottom) {
+      const roomBelow = bounds.bottom - start.top;
+      const roomRight = bounds.right - start.left;
+      const room =
+        overRight && overBottom
+          ? Math.min(roomBelow, roomRight)
+          : overRight
+            ? roomRight
+            : roomBelow;
+      const side = Math.max(minSize, room);
+      return { ...current, width: side, height: side };
+    }
+    return {
+      ...current,
+      width: Math.max(start.width + X, minSize),
+      height: Math.max(start.height + X, minSize),
+    };
+  }
+  if (direction === "up-left" && !overRight && !overBottom && start.width + X >= minSize) {
+    return { ...current, width: start.width + X, height: start.height + X };
+  }
+  return current;
+};
+
+/** The top-left corner; the bottom-right corner stays. */
+const moveTopLeft: HandleMove = (direction, _dx, _dy, { X }, context) => {
+  const { start, current, bounds, minSize } = context;
+  if (direction !== "down-right" && direction !== "up-left") return current;
+  const overTop = start.top + X < bounds.top;
+  const overLeft = start.left + X < bounds.left;
+  if (!overTop && !overLeft) {
+    if (start.width - X < minSize) return current;
+    return {
+      top: start.top + X,
+      left: start.left + X,
+      width: start.width - X,
+      height: start.height - X,
+    };
+  }
+  if (direction === "down-right") return current;
+  const g = growth(overTop, overLeft, start.top - bounds.top, start.left - bounds.left);
+  return {
+    top: start.top - g,
+    left: start.left - g,
+    width: start.width + g,
+    height: start.height + g,
+  };
+};
+
+/** The bottom-left corner; the top-right corner stays. Acts only while dx and dy differ in sign. */
+const moveBottomLeft: HandleMove = (direction, _dx, _dy, { X, Y, C }, context) => {
+  const { start, current, bounds, minSize } = context;
+  if (Y === C) return current;
+  const fits = start.width - Y >= minSize && start.height + C >= minSize;
+  const dragged = {
+    ...current,
+    left: start.left + Y,
+    width: start.width - Y,
+    height: start.height + C,
+  };
+  if (direction === "down-left") {
+    const overBottom = start.top + start.height + C > bounds.bottom;
+    const overLeft = start.left + Y < bounds.left;
+    if (!overBottom && !overLeft) return fits ? dragged : current;
+    const g = growth(
+      overLeft,
+      overBottom,
+      start.left - bounds.left,
+      bounds.bottom - start.top - start.height,
+    );
+    return { ...current, left: start.left - g, width: start.width + g, height: start.height + g };
+  }
+  if (direction === "up-right" && fits) {
+    // These tests look at the frame as drawn now, not at the gesture's start.
+    const belowNow = current.top + current.height + C > bounds.bottom;
+    const leftNow = current.left >= bounds.left && current.left - C < bounds.left;
+    const fitsX = start.width - X >= minSize;
+    if (!belowNow && !leftNow && fitsX) return dragged;
+  }
+  return current;
+};
+
+/** The top-right corner; the bottom-left corner stays. Acts only while dx and dy differ in sign. */
+const moveTopRight: HandleMove = (direction, _dx, _dy, { Y, C }, context) => {
+  const { start, current, bounds, minSize } = context;
+  if (Y === C) return current;
+  const overTop = start.top + C <= bounds.top;
+  const overRight = start.left + start.width + Y >= bounds.right;
+  const fits = start.width + Y >= minSize && start.height - C >= minSize;
+  const dragged = {
+    ...current,
+    top: start.top + C,
+    width: start.width + Y,
+    height: start.height - C,
+  };
+  if (direction === "up-right") {
+    if (!overTop && !overRight) return fits ? dragged : current;
+    const g = growth(
+      overTop,
+      overRight,
+      start.top - bounds.top,
+      bounds.right - start.left - start.width,
+    );
+    return { ...current, top: start.top - g, width: start.width + g, height: start.height + g };
+  }
+  if (direction === "down-left" && !overTop && !overRight && fits) return dragged;
+  return current;
+};
+
+const handleMoves: Record<DraggableHandle, HandleMove> = {
+  mm: moveMiddle,
+  br: moveBottomRight,
+  tl: moveTopLeft,
+  bl: moveBottomLeft,
+  tr: moveTopRight,
+};
+
+/** A gesture under way: the dragged handle, its fixed start and limits, and where it has got to. */
+export interface Gesture extends MoveContext {
+  handle: DraggableHandle;
+  previous: PreviousDisplacement;
+}
+
+export function beginGesture(
+  handle: DraggableHandle,
+  start: FrameRect,
+  current: FrameRect,
+  bounds: FrameBounds,
+  minSize: number,
+): Gesture {
+  return { handle, start, current, bounds, minSize, previous: NO_PREVIOUS };
+}
+
+export function moveGesture(gesture: Gesture, dx: number, dy: number): Gesture {
+  const { frame, previous } = frameAfterMove(gesture.handle, dx, dy, gesture.previous, gesture);
+  return { ...gesture, current: frame, previous };
+}
