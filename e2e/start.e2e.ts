@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-test("a first start sends no refresh call and leaves the loading overlay for the account side", async ({
+test("a first start sends no refresh call and leaves the loading overlay for the guide", async ({
   page,
 }) => {
   const refreshCalls: string[] = [];
@@ -9,6 +9,6 @@ test("a first start sends no refresh call and leaves the loading overlay for the
   });
   await page.goto("/");
   await expect(page.getByText("Loading...")).toBeHidden();
-  await expect(page.getByText("AuthStackNavigator")).toBeVisible();
+  await expect(page.getByText("Insect Classifier")).toBeVisible();
   expect(refreshCalls).toEqual([]);
 });
