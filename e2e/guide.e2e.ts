@@ -1,0 +1,86 @@
+import { expect, test, type Page } from "@playwright/test";
+
+test.use({ hasTouch: true, isMobile: true });
+
+/** A finger drawn from right to left across the middle of the screen, as on a phone. */
+async function swipeLeft(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 330, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 330 - step * 28, y }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+const dot = (page: Page, number: number) => page.getByRole("button", { name: `page ${number}` });
+
+async function expectPage(page: Page, number: number): Promise<void> {
+  await expect(dot(page, number)).toHaveCSS("background-color", "rgb(255, 255, 255)");
+}
+
+test("a fresh start walks the guide with swipes to the sign-in screen, and a reload goes straight there", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByText("Welcome to the")).toBeInViewport();
+  await expect(page.getByText("swipe")).toBeVisible();
+
+  for (let next = 2; next <= 5; next++) {
+    await swipeLeft(page);
+    await expectPage(page, next);
+  }
+  await expect(page.getByText("swipe")).toBeHidden();
+  await expect(page.getByText("You're ready to go!")).toBeInViewport();
+
+  await page.getByRole("button", { name: "Go to Login" }).click();
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem("used"))).toBe("true");
+
+  await page.reload();
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await expect(page.getByText("Welcome to the")).toHaveCount(0);
+});
+
+test("a dot turns the guide to its page, and the swipe hint shows on the first page only", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByText("swipe")).toBeVisible();
+
+  await dot(page, 4).click();
+  await expect(
+    page.getByText(
+      "After a few seconds, a sorted list of the most similar species will be returned.",
+    ),
+  ).toBeInViewport();
+  await expectPage(page, 4);
+  await expect(page.getByText("swipe")).toBeHidden();
+
+  await dot(page, 1).click();
+  await expect(page.getByText("Welcome to the")).toBeInViewport();
+  await expect(page.getByText("swipe")).toBeVisible();
+});
+
+test("a signed-in user opens the guide from the menu and leaves it for the capture screen", async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
+  await page.goto("/");
+  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
+  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByText("Image Capture")).toBeVisible();
+
+  await page.getByRole("button", { name: "search" }).click();
+  await page.getByText("How to", { exact: true }).click();
+  await expect(page.getByText("Welcome to the")).toBeInViewport();
+  await dot(page, 5).click();
+  await page.getByRole("button", { name: "Capture Your First Image" }).click();
+  await expect(page.getByText("Image Capture")).toBeVisible();
+  await expect(page.getByText("Welcome to the")).toHaveCount(0);
+});

@@ -1,0 +1,73 @@
+import { readFileSync } from "node:fs";
+
+import { expect, test, type Page } from "@playwright/test";
+
+interface OutboxEntry {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+function outbox(): OutboxEntry[] {
+  const text = readFileSync(process.env.E2E_OUTBOX!, "utf8");
+  return text
+    .split("\n")
+    .filter((line) => line.trim() !== "")
+    .map((line) => JSON.parse(line) as OutboxEntry);
+}
+
+async function openInvitation(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
+  await page.goto("/");
+  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
+  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByText("Image Capture")).toBeVisible();
+  await page.getByRole("button", { name: "search" }).click();
+  await page.getByText("Invite new users", { exact: true }).click();
+  await expect(page.getByText("Send invitation to new user")).toBeVisible();
+}
+
+test("an invitation to a new address lands in the outbox and the banner says so", async ({
+  page,
+}) => {
+  await openInvitation(page);
+  const address = `New.Colleague+${Date.now()}@Example.org`;
+  const field = page.getByPlaceholder("Email");
+  await field.fill(address);
+  await field.blur();
+
+  const invited = page.waitForResponse(
+    (response) =>
+      response.url().includes("/auth/registration/") && response.request().method() === "POST",
+  );
+  await page.getByRole("button", { name: "SEND" }).click();
+  expect((await invited).ok()).toBe(true);
+
+  await expect(page.getByText("Your invitation has been sent!")).toBeVisible();
+  await expect(field).toHaveValue("");
+  await expect
+    .poll(() => outbox().filter((entry) => entry.to.toLowerCase() === address.toLowerCase()))
+    .toHaveLength(1);
+});
+
+test("an address that fails the rule is refused on the screen without a call", async ({ page }) => {
+  await openInvitation(page);
+  let calls = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("/auth/registration/")) calls++;
+  });
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  const field = page.getByPlaceholder("Email");
+  await field.fill("no-at-sign.example.org");
+  await field.blur();
+  await expect(page.getByText("Please enter a valid email address")).toBeVisible();
+  await page.getByRole("button", { name: "SEND" }).click();
+  await expect.poll(() => alerts).toEqual(["Invalid input\n\nPlease check the errors in the form"]);
+  expect(calls).toBe(0);
+});
