@@ -15,10 +15,12 @@ import type { PredictionAnswer } from "../services/wireTypes";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { CaptureStackNavigator } from "./CaptureStackNavigator";
 
-// Icons show their logical glyph name, so that the glyph chosen can be read back.
+// Icons show their logical glyph name and size, so that the glyph chosen can be read back.
 jest.mock("../platform/icons", () => {
   const { Text } = require("react-native");
-  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
+  return {
+    Icon: ({ name, size }: { name: string; size: number }) => <Text>{`icon ${name} ${size}`}</Text>,
+  };
 });
 jest.mock("../platform/permissions");
 jest.mock("../platform/imagePicker");
@@ -103,10 +105,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("CaptureScreen on its first showing", () => {
-  it("opens no picker, asks for the location at once and stores the position", async () => {
+  it("shows the main view with no picker open, and asks for the location at once", async () => {
     const { store } = renderCapture();
     expect(screen.getByText("Image Capture")).toBeTruthy();
     expect(screen.getByText("Tips")).toBeTruthy();
+    // iOS, as these tests run: the gallery icon is a little smaller than the camera's.
+    expect(screen.getByText("icon ios-camera 55")).toBeTruthy();
+    expect(screen.getByText("icon ios-images 50")).toBeTruthy();
     await waitFor(() => expect(store.getState().images.location).toEqual(position));
     expect(requestLocationPermission).toHaveBeenCalledTimes(1);
     expect(takePicture).not.toHaveBeenCalled();
