@@ -19,7 +19,7 @@ jest.mock("../platform/orientation", () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockOrientation: jest.fn(async () => undefined),
 }));
-jest.mock("../platform/devLog", () => ({ devLog: jest.fn() }));
+jest.mock("../platform/devLog", () => ({ devLog: jest.fn(), errorMessage: String }));
 jest.mock("../platform/keyValueStorage", () => ({
   FIRST_USE_KEY: "used",
   keyValueStorage: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },

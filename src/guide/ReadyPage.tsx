@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { showStatusBarAction } from "../app/store/statusBarActions";
 import { colors, fonts, space } from "../app/theme";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { devLog } from "../platform/devLog";
+import { devLog, errorMessage } from "../platform/devLog";
 import { FIRST_USE_KEY, keyValueStorage } from "../platform/keyValueStorage";
 import type { GuidePageProps } from "./GuidePage";
 
@@ -30,7 +30,7 @@ export function ReadyPage({ style, navigation }: GuidePageProps & { navigation: 
     try {
       await keyValueStorage.setItem(FIRST_USE_KEY, "true");
     } catch (error) {
-      devLog("first use not recorded:", error instanceof Error ? error.message : error);
+      devLog(`first use not recorded: ${errorMessage(error)}`);
       return;
     }
     dispatch({ type: T.SET_NOT_FIRST_TIME_USER });
