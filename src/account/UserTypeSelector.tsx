@@ -65,6 +65,7 @@ export function UserTypeWheel({ userType, onChange }: UserTypeProps) {
           if (chosen !== userType) onChange(chosen);
         }}
         style={styles.wheel}
+        itemStyle={styles.wheelItems}
       >
         {typeItems()}
       </Picker>
@@ -94,9 +95,13 @@ const styles = StyleSheet.create({
   },
   wheelScreen: {
     flex: 1,
-    justifyContent: "center",
   },
   wheel: {
+    flex: 1,
     width: "100%",
+  },
+  // The wheel's own height is fixed unless its items' style gives another.
+  wheelItems: {
+    height: "100%",
   },
 });

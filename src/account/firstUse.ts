@@ -9,18 +9,19 @@ import { FIRST_USE_KEY, keyValueStorage } from "../platform/keyValueStorage";
  * drop an answer that arrives after it stopped caring.
  */
 export const readFirstUseAsyncAction =
-  (isCurrent: () => boolean = () => true): AppThunk<Promise<void>> =>
+  (isCurrent: () => boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let used: string | null;
+    let firstTime: boolean;
     try {
-      used = await keyValueStorage.getItem(FIRST_USE_KEY);
+      // Any stored text, but not an empty one, means that the guide has been seen.
+      firstTime = !(await keyValueStorage.getItem(FIRST_USE_KEY));
     } catch (error) {
       // The guide is only a welcome: when the device cannot say, the sign-in screens are the
       // better place to leave the user than an endless loading screen.
       devLog(`ERROR IN readFirstUseAsyncAction: ${errorMessage(error)}`);
       reportError(error);
-      used = "unreadable";
+      firstTime = false;
     }
     if (!isCurrent()) return;
-    dispatch({ type: used ? T.SET_NOT_FIRST_TIME_USER : T.SET_IS_FIRST_TIME_USER });
+    dispatch({ type: firstTime ? T.SET_IS_FIRST_TIME_USER : T.SET_NOT_FIRST_TIME_USER });
   };
