@@ -38,30 +38,26 @@ jest.mock("../services/classificationActions", () => ({
   newCaseAsyncAction: jest.fn(),
 }));
 // The editor stands in with its two ways out: a crop that hands back a picture, and its back control.
-jest.mock(
-  "./cropper/ImageCropper",
-  () => {
-    const { Pressable, Text, View } = require("react-native");
-    return {
-      ImageCropper: (props: {
-        photo: { uri: string };
-        chosenPicture: (picture: { uri: string }) => void;
-        onCancel: () => void;
-      }) => (
-        <View>
-          <Text>{`editing ${props.photo.uri}`}</Text>
-          <Pressable onPress={() => props.chosenPicture({ uri: "file:///cropped.jpg" })}>
-            <Text>CROP</Text>
-          </Pressable>
-          <Pressable onPress={props.onCancel}>
-            <Text>leave editor</Text>
-          </Pressable>
-        </View>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock("./cropper/ImageCropper", () => {
+  const { Pressable, Text, View } = require("react-native");
+  return {
+    ImageCropper: (props: {
+      photo: { uri: string };
+      chosenPicture: (picture: { uri: string }) => void;
+      onCancel: () => void;
+    }) => (
+      <View>
+        <Text>{`editing ${props.photo.uri}`}</Text>
+        <Pressable onPress={() => props.chosenPicture({ uri: "file:///cropped.jpg" })}>
+          <Text>CROP</Text>
+        </Pressable>
+        <Pressable onPress={props.onCancel}>
+          <Text>leave editor</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
 
 const answer: PredictionAnswer = {
   predictions: [{ index: 0, family: "Nymphalidae", example_image_0: "http://x/e.jpg" }],

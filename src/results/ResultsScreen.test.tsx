@@ -32,9 +32,7 @@ jest.mock("../services/classificationActions", () => ({
   ...jest.requireActual("../services/classificationActions"),
   confirmPredictionAsyncAction: jest.fn(),
 }));
-jest.mock("../capture/cropper/ImageCropper", () => ({ ImageCropper: () => null }), {
-  virtual: true,
-});
+jest.mock("../capture/cropper/ImageCropper", () => ({ ImageCropper: () => null }));
 
 function prediction(overrides: Partial<CasePrediction>): CasePrediction {
   return {
