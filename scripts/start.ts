@@ -2,24 +2,13 @@
  * `npm start`: builds the web app against the local services, starts them on one origin and prints
  * where to open it and how to sign in. `npm start -- --no-build` serves the dist/ already built.
  */
-import { spawnSync } from "node:child_process";
-
 import { DEFAULT_HOST, startServices } from "../server/app";
 import { optionsFromEnv } from "../server/settings";
 import { startupReport } from "../server/startupReport";
 import { ensurePredictionKey } from "../server/store/secrets";
+import { buildWebApp } from "./buildWebApp";
 
 const WEB_ROOT = "dist";
-
-function buildWebApp(settings: Record<string, string>): void {
-  console.log("Building the web app into dist/ …");
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", WEB_ROOT],
-    { stdio: "inherit", env: { ...process.env, ...settings } },
-  );
-  if (result.status !== 0) throw new Error("The web build failed: npx expo export --platform web");
-}
 
 async function main(): Promise<void> {
   const options = optionsFromEnv(process.env);
@@ -29,11 +18,8 @@ async function main(): Promise<void> {
   const predApiToken = options.predApiToken ?? ensurePredictionKey(options.dataDir!);
   const origin = `http://${DEFAULT_HOST}:${options.port}`;
   if (!process.argv.includes("--no-build")) {
-    buildWebApp({
-      EXPO_PUBLIC_ROOT_ENDPOINT: `${origin}/mob-api`,
-      EXPO_PUBLIC_PREDICT_ENDPOINT: `${origin}/pred-api/predict`,
-      EXPO_PUBLIC_PRED_API_TOKEN: predApiToken,
-    });
+    console.log("Building the web app into dist/ …");
+    buildWebApp(WEB_ROOT, origin, predApiToken);
   }
   const services = await startServices({ ...options, predApiToken, webRoot: WEB_ROOT });
   console.log(startupReport(services, true));

@@ -1,10 +1,12 @@
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
 import type { FullConfig } from "@playwright/test";
+
+import { buildWebApp } from "../../scripts/buildWebApp";
 
 /**
  * Builds the web app against a fresh copy of the reference services and starts them, so that every
@@ -20,21 +22,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   const seedEmail = "demo@example.org";
   const seedPassword = randomBytes(9).toString("base64url");
 
-  const build = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", webRoot, "--no-minify"],
-    {
-      stdio: ["ignore", "ignore", "inherit"],
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_PUBLIC_ROOT_ENDPOINT: `${origin}/mob-api`,
-        EXPO_PUBLIC_PREDICT_ENDPOINT: `${origin}/pred-api/predict`,
-        EXPO_PUBLIC_PRED_API_TOKEN: predApiToken,
-      },
-    },
-  );
-  if (build.status !== 0) throw new Error("The web build failed");
+  buildWebApp(webRoot, origin, predApiToken, "ignore");
 
   const services = spawn("npx", ["tsx", "e2e/support/services.ts"], {
     stdio: ["ignore", "ignore", "inherit"],

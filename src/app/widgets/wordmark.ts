@@ -1,6 +1,6 @@
 /** The maker's wordmark: a butterfly and the name, one fill on a transparent ground. */
 export const wordmarkSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 248.09332 90.706665">
-<g fill="#231f20">
+<g fill="#231f20" transform="translate(18.24 10.5) scale(0.84)">
 <ellipse cx="31" cy="34" rx="17" ry="12" transform="rotate(-35 31 34)"/>
 <ellipse cx="59" cy="34" rx="17" ry="12" transform="rotate(35 59 34)"/>
 <ellipse cx="34" cy="58" rx="11" ry="8" transform="rotate(30 34 58)"/>
