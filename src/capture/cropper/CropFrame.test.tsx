@@ -1,0 +1,150 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Profiler } from "react";
+import { Dimensions, StyleSheet, type GestureResponderEvent } from "react-native";
+
+import { hasNotch } from "../../platform/notch";
+import { CropFrame, type CropFrameProps } from "./CropFrame";
+import { singleTouch } from "./testing/touches";
+
+jest.mock("../../platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
+
+type Handler = (event: GestureResponderEvent) => unknown;
+
+// A 375 × 667 window: picture area 603 high below a 35-point top bar, the picture 375 × 500 at top 51.5.
+beforeAll(() => {
+  const window = { width: 375, height: 667, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+});
+beforeEach(() => jest.mocked(hasNotch).mockReturnValue(false));
+
+function renderFrame(overrides: Partial<CropFrameProps> = {}) {
+  const onLayoutChanged = jest.fn();
+  const onRender = jest.fn();
+  render(
+    <Profiler id="frame" onRender={onRender}>
+      <CropFrame
+        initialTop={51.5}
+        initialLeft={0}
+        minSize={150}
+        maxCropWidth={375}
+        overlayPos={{ top: 300, left: 100 }}
+        overlaySize={{ width: 200, height: 200 }}
+        onLayoutChanged={onLayoutChanged}
+        {...overrides}
+      />
+    </Profiler>,
+  );
+  const frame = screen.getByTestId("crop-frame");
+  const handler = (name: string) => (event: GestureResponderEvent) =>
+    act(() => (frame.props[name] as Handler)(event));
+  return {
+    onLayoutChanged,
+    redraws: () => onRender.mock.calls.length,
+    drawn: () => {
+      const { top, left, width, height } = StyleSheet.flatten(
+        screen.getByTestId("crop-frame").props.style,
+      );
+      return { top, left, width, height };
+    },
+    highlighted: () =>
+      ["tl", "tm", "tr", "ml", "mm", "mr", "bl", "bm", "br"].filter(
+        (cell) =>
+          StyleSheet.flatten(screen.getByTestId(`crop-frame-${cell}`).props.style)
+            .backgroundColor !== undefined,
+      ),
+    claims: (event: GestureResponderEvent) =>
+      (frame.props.onStartShouldSetResponder as Handler)(event) as boolean,
+    grant: handler("onResponderGrant"),
+    move: handler("onResponderMove"),
+    release: handler("onResponderRelease"),
+    terminate: handler("onResponderTerminate"),
+  };
+}
+
+describe("CropFrame", () => {
+  it("follows a drag of its bottom-right corner with one redraw per move and reports the end", () => {
+    const frame = renderFrame();
+    // The "br" cell of the 200-point frame at (100, 300), 35 points below the top of the screen.
+    const touch = singleTouch(280, 35 + 300 + 180);
+    expect(frame.claims(touch.down())).toBe(true);
+    frame.grant(touch.down());
+    expect(frame.highlighted()).toEqual(["br"]);
+
+    const before = frame.redraws();
+    const sizes: number[] = [];
+    for (const [dx, dy] of [
+      [10, 10],
+      [30, 30],
+      [20, 20],
+    ]) {
+      frame.move(touch.moveBy(dx!, dy!));
+      sizes.push(frame.drawn().width);
+      expect(frame.drawn().height).toBe(frame.drawn().width);
+    }
+    expect(sizes).toEqual([210, 230, 220]);
+    expect(frame.redraws() - before).toBe(3);
+    expect(frame.onLayoutChanged).not.toHaveBeenCalled();
+
+    frame.release(touch.up());
+    expect(frame.onLayoutChanged).toHaveBeenCalledTimes(1);
+    expect(frame.onLayoutChanged).toHaveBeenCalledWith(300, 100, 220, 220);
+    expect(frame.highlighted()).toEqual([]);
+  });
+
+  it("moves as a whole from the middle cell and stops at the picture's edges", () => {
+    const frame = renderFrame();
+    const touch = singleTouch(200, 35 + 400);
+    expect(frame.claims(touch.down())).toBe(true);
+    frame.grant(touch.down());
+    expect(frame.highlighted()).toEqual(["mm"]);
+    frame.move(touch.moveBy(-100, -300));
+    expect(frame.drawn()).toEqual({ top: 51.5, left: 0, width: 200, height: 200 });
+    frame.terminate(touch.up());
+    expect(frame.onLayoutChanged).toHaveBeenCalledWith(51.5, 0, 200, 200);
+  });
+
+  it.each([
+    ["tm", 200, 35 + 330],
+    ["ml", 120, 35 + 400],
+    ["mr", 280, 35 + 400],
+    ["bm", 200, 35 + 480],
+  ])("leaves a touch on %s alone", (_cell, x, y) => {
+    const frame = renderFrame();
+    expect(frame.claims(singleTouch(x, y).down())).toBe(false);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])("with a notch %s, finds the cells 80 points down: a touch claimed %s", (notch, claimed) => {
+    jest.mocked(hasNotch).mockReturnValue(notch);
+    const frame = renderFrame();
+    // 80 + 300 + 100 is the middle cell with a notch, the bottom-middle cell without one.
+    expect(frame.claims(singleTouch(200, 80 + 300 + 100).down())).toBe(claimed);
+  });
+
+  it("does not redraw on a move that changes nothing", () => {
+    const frame = renderFrame();
+    const touch = singleTouch(120, 35 + 480);
+    frame.grant(touch.down());
+    const before = frame.redraws();
+    frame.move(touch.moveBy(-30, -30));
+    expect(frame.redraws()).toBe(before);
+    expect(frame.drawn()).toEqual({ top: 300, left: 100, width: 200, height: 200 });
+  });
+
+  it("starts each gesture from the values the editor holds", () => {
+    const frame = renderFrame();
+    const first = singleTouch(280, 35 + 480);
+    frame.grant(first.down());
+    frame.move(first.moveBy(30, 30));
+    frame.release(first.up());
+    expect(frame.onLayoutChanged).toHaveBeenLastCalledWith(300, 100, 230, 230);
+
+    // The editor has not passed the new size back: the next gesture starts from 200 again.
+    const second = singleTouch(300, 35 + 500);
+    frame.grant(second.down());
+    frame.move(second.moveBy(10, 10));
+    expect(frame.drawn().width).toBe(210);
+  });
+});

@@ -1,0 +1,161 @@
+import { useLayoutEffect, useState } from "react";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { colors } from "../../app/theme";
+import { hasNotch } from "../../platform/notch";
+import { FrameGestures, type DrawnFrame, type FrameInputs } from "./frameGestures";
+import type { HandleName } from "./geometry/hitTest";
+
+export interface CropFrameProps {
+  /** Top edge of the shown picture: the frame's top bound. */
+  initialTop: number;
+  /** Left edge of the shown picture: the frame's left bound. */
+  initialLeft: number;
+  minSize: number;
+  /** Width of the shown picture. */
+  maxCropWidth: number;
+  /** The frame as the editor holds it: as of the end of the last gesture. */
+  overlayPos: { top: number; left: number };
+  overlaySize: { width: number; height: number };
+  onLayoutChanged: (top: number, left: number, width: number, height: number) => void;
+}
+
+const ROWS = [
+  ["tl", "tm", "tr"],
+  ["ml", "mm", "mr"],
+  ["bl", "bm", "br"],
+] as const satisfies readonly (readonly HandleName[])[];
+
+/**
+ * The square crop frame: a 3 × 3 grid whose corners resize it and whose middle moves it. It draws
+ * itself at every move and tells the editor where it ended when the gesture ends.
+ */
+export function CropFrame({ initialTop, initialLeft, ...props }: CropFrameProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const inputs: FrameInputs = { ...props, windowHeight, notch: hasNotch() };
+  const [drawn, setDrawn] = useState<DrawnFrame | null>(null);
+  const [gestures] = useState(
+    () => new FrameGestures(inputs, { top: initialTop, left: initialLeft }, setDrawn),
+  );
+  useLayoutEffect(() => {
+    gestures.follow(inputs);
+  });
+
+  const { frame, dragged } = drawn ?? gestures.initial;
+  return (
+    <View
+      testID="crop-frame"
+      style={[
+        styles.frame,
+        { top: frame.top, left: frame.left, width: frame.width, height: frame.height },
+      ]}
+      {...gestures.panHandlers}
+    >
+      {ROWS.map((row, index) => (
+        <View key={row[1]} style={[styles.row, index === 1 ? styles.middleRow : styles.outerRow]}>
+          {row.map((cell) => (
+            <View
+              key={cell}
+              testID={`crop-frame-${cell}`}
+              style={[
+                styles.cell,
+                cell[1] === "m" && styles.middleCell,
+                cell === dragged && styles.dragged,
+              ]}
+            >
+              <CellMarks cell={cell} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const CORNERS = ["tl", "tr", "bl", "br"] as const;
+type Corner = (typeof CORNERS)[number];
+
+function isCorner(cell: HandleName): cell is Corner {
+  return (CORNERS as readonly string[]).includes(cell);
+}
+
+/** The bracket in a corner cell, and the four small marks in the middle cell. */
+function CellMarks({ cell }: { cell: HandleName }) {
+  if (isCorner(cell)) return <View style={[styles.bracket, markStyles[cell]]} />;
+  if (cell !== "mm") return null;
+  return CORNERS.map((corner) => <View key={corner} style={[styles.mark, markStyles[corner]]} />);
+}
+
+const LINE_WIDTH = 2;
+const BRACKET_SIZE = 35;
+const MARK_SIZE = 15;
+const MARK_INSET = 5;
+
+const styles = StyleSheet.create({
+  frame: {
+    position: "absolute",
+  },
+  row: {
+    flex: 1,
+    flexDirection: "row",
+    borderColor: colors.primary,
+  },
+  outerRow: {
+    borderWidth: LINE_WIDTH,
+  },
+  middleRow: {
+    borderLeftWidth: LINE_WIDTH,
+    borderRightWidth: LINE_WIDTH,
+  },
+  cell: {
+    flex: 1,
+    borderColor: colors.primary,
+  },
+  middleCell: {
+    borderLeftWidth: LINE_WIDTH,
+    borderRightWidth: LINE_WIDTH,
+  },
+  dragged: {
+    backgroundColor: "rgba(52, 52, 52, 0.5)",
+  },
+  bracket: {
+    position: "absolute",
+    width: BRACKET_SIZE,
+    height: BRACKET_SIZE,
+    borderColor: colors.primary,
+  },
+  mark: {
+    position: "absolute",
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderColor: colors.primary,
+  },
+});
+
+/** Where a bracket or mark sits in its cell, and which two sides it strokes. */
+const markStyles = StyleSheet.create({
+  tl: {
+    top: MARK_INSET,
+    left: MARK_INSET,
+    borderTopWidth: LINE_WIDTH,
+    borderLeftWidth: LINE_WIDTH,
+  },
+  tr: {
+    top: MARK_INSET,
+    right: MARK_INSET,
+    borderTopWidth: LINE_WIDTH,
+    borderRightWidth: LINE_WIDTH,
+  },
+  bl: {
+    bottom: MARK_INSET,
+    left: MARK_INSET,
+    borderBottomWidth: LINE_WIDTH,
+    borderLeftWidth: LINE_WIDTH,
+  },
+  br: {
+    bottom: MARK_INSET,
+    right: MARK_INSET,
+    borderBottomWidth: LINE_WIDTH,
+    borderRightWidth: LINE_WIDTH,
+  },
+});

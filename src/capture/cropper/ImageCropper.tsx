@@ -1,0 +1,114 @@
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { AppStatusBar } from "../../app/widgets/AppStatusBar";
+import { colors } from "../../app/theme";
+import { hasNotch } from "../../platform/notch";
+import { CropButton } from "./CropButton";
+import { CropFrame } from "./CropFrame";
+import { CropperTopBar } from "./CropperTopBar";
+import { defaultButtonTexts, type ButtonTexts } from "./cropperTexts";
+import type { CropSaveOptions } from "./cropPicture";
+import {
+  MIN_FRAME_SIZE,
+  TOP_BAR_HEIGHT,
+  pictureAreaHeight,
+  pictureAreaTop,
+} from "./geometry/pictureArea";
+import { shownPicture } from "./geometry/shownPicture";
+import { placedFrame, useImageCropper, type ChosenPicture } from "./useImageCropper";
+
+export interface ImageCropperProps {
+  photo: { uri: string };
+  isVisible: boolean;
+  saveOptions?: CropSaveOptions;
+  btnTexts?: ButtonTexts;
+  chosenPicture?: (picture: ChosenPicture) => void;
+  onCancel?: () => void;
+}
+
+const defaultSaveOptions: CropSaveOptions = { compress: 1, format: "png" };
+
+/**
+ * The cropping editor: a full-screen layer that shows an editable copy of `photo` under the square
+ * crop frame and hands the part under the frame to `chosenPicture`. Each showing starts afresh.
+ */
+export function ImageCropper({ isVisible, onCancel, ...editor }: ImageCropperProps) {
+  return (
+    <Modal visible={isVisible} animationType="none" onRequestClose={onCancel}>
+      {isVisible ? <CropperLayer onCancel={onCancel} {...editor} /> : null}
+    </Modal>
+  );
+}
+
+function CropperLayer({
+  photo,
+  saveOptions = defaultSaveOptions,
+  btnTexts = defaultButtonTexts,
+  chosenPicture,
+  onCancel,
+}: Omit<ImageCropperProps, "isVisible">) {
+  const { state, onCropImage, onLayoutChanged } = useImageCropper({
+    photo,
+    saveOptions,
+    chosenPicture,
+  });
+  const window = useWindowDimensions();
+  const notch = hasNotch();
+  const area = { width: window.width, height: pictureAreaHeight(window.height, notch) };
+  const shown = shownPicture(state.imageEditableSize, area);
+  const frame = placedFrame(state);
+  const cropButton = { onCropImage, processing: state.processing, btnTexts };
+
+  return (
+    <View style={styles.layer}>
+      <AppStatusBar />
+      <CropperTopBar
+        onCancel={onCancel}
+        topInset={pictureAreaTop(notch) - TOP_BAR_HEIGHT}
+        {...cropButton}
+      />
+      <View style={[styles.pictureArea, { width: area.width }]}>
+        <View style={area}>
+          {state.uri !== undefined ? (
+            <Image
+              testID="editable-picture"
+              source={{ uri: state.uri }}
+              style={area}
+              resizeMode="contain"
+            />
+          ) : null}
+          {state.mounted && state.cropMode && frame !== null ? (
+            <CropFrame
+              initialTop={shown.top}
+              initialLeft={shown.left}
+              minSize={MIN_FRAME_SIZE}
+              maxCropWidth={shown.width}
+              overlayPos={{ top: frame.top, left: frame.left }}
+              overlaySize={{ width: frame.width, height: frame.height }}
+              onLayoutChanged={onLayoutChanged}
+            />
+          ) : null}
+        </View>
+        <View style={styles.bottomControl}>
+          <CropButton {...cropButton} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  pictureArea: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  bottomControl: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
