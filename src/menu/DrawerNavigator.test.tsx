@@ -12,7 +12,6 @@ jest.mock("../platform/icons", () => {
   const { Text } = require("react-native");
   return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
 });
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("../platform/orientation", () => ({
   addOrientationListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
