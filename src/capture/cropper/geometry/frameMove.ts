@@ -85,7 +85,7 @@ const moveMiddle: HandleMove = (_direction, dx, dy, _dominant, { start, current,
       : start.left + dx <= bounds.left
         ? bounds.left
         : bounds.right - current.width;
-  return { ...current, top, left };
+  return { top, left, width: current.width, height: current.height };
 };
 
 /** The bottom-right corner; the top-left corner stays. */
@@ -104,16 +104,22 @@ const moveBottomRight: HandleMove = (direction, _dx, _dy, { X }, context) => {
             ? roomRight
             : roomBelow;
       const side = Math.max(minSize, room);
-      return { ...current, width: side, height: side };
+      return { top: current.top, left: current.left, width: side, height: side };
     }
     return {
-      ...current,
+      top: current.top,
+      left: current.left,
       width: Math.max(start.width + X, minSize),
       height: Math.max(start.height + X, minSize),
     };
   }
   if (direction === "up-left" && !overRight && !overBottom && start.width + X >= minSize) {
-    return { ...current, width: start.width + X, height: start.height + X };
+    return {
+      top: current.top,
+      left: current.left,
+      width: start.width + X,
+      height: start.height + X,
+    };
   }
   return current;
 };
@@ -143,35 +149,54 @@ const moveTopLeft: HandleMove = (direction, _dx, _dy, { X }, context) => {
   };
 };
 
+/** "bl" dragged by (Y, C): the top-right corner stays. */
+function bottomLeftDragged(start: FrameRect, current: FrameRect, Y: number, C: number): FrameRect {
+  return {
+    top: current.top,
+    left: start.left + Y,
+    width: start.width - Y,
+    height: start.height + C,
+  };
+}
+
+/** "tr" dragged by (Y, C): the bottom-left corner stays. */
+function topRightDragged(start: FrameRect, current: FrameRect, Y: number, C: number): FrameRect {
+  return {
+    top: start.top + C,
+    left: current.left,
+    width: start.width + Y,
+    height: start.height - C,
+  };
+}
+
 /** The bottom-left corner; the top-right corner stays. Acts only while dx and dy differ in sign. */
 const moveBottomLeft: HandleMove = (direction, _dx, _dy, { X, Y, C }, context) => {
   const { start, current, bounds, minSize } = context;
   if (Y === C) return current;
   const fits = start.width - Y >= minSize && start.height + C >= minSize;
-  const dragged = {
-    ...current,
-    left: start.left + Y,
-    width: start.width - Y,
-    height: start.height + C,
-  };
   if (direction === "down-left") {
     const overBottom = start.top + start.height + C > bounds.bottom;
     const overLeft = start.left + Y < bounds.left;
-    if (!overBottom && !overLeft) return fits ? dragged : current;
+    if (!overBottom && !overLeft) return fits ? bottomLeftDragged(start, current, Y, C) : current;
     const g = growth(
       overLeft,
       overBottom,
       start.left - bounds.left,
       bounds.bottom - start.top - start.height,
     );
-    return { ...current, left: start.left - g, width: start.width + g, height: start.height + g };
+    return {
+      top: current.top,
+      left: start.left - g,
+      width: start.width + g,
+      height: start.height + g,
+    };
   }
   if (direction === "up-right" && fits) {
     // These tests look at the frame as drawn now, not at the gesture's start.
     const belowNow = current.top + current.height + C > bounds.bottom;
     const leftNow = current.left >= bounds.left && current.left - C < bounds.left;
     const fitsX = start.width - X >= minSize;
-    if (!belowNow && !leftNow && fitsX) return dragged;
+    if (!belowNow && !leftNow && fitsX) return bottomLeftDragged(start, current, Y, C);
   }
   return current;
 };
@@ -183,23 +208,23 @@ const moveTopRight: HandleMove = (direction, _dx, _dy, { Y, C }, context) => {
   const overTop = start.top + C <= bounds.top;
   const overRight = start.left + start.width + Y >= bounds.right;
   const fits = start.width + Y >= minSize && start.height - C >= minSize;
-  const dragged = {
-    ...current,
-    top: start.top + C,
-    width: start.width + Y,
-    height: start.height - C,
-  };
   if (direction === "up-right") {
-    if (!overTop && !overRight) return fits ? dragged : current;
+    if (!overTop && !overRight) return fits ? topRightDragged(start, current, Y, C) : current;
     const g = growth(
       overTop,
       overRight,
       start.top - bounds.top,
       bounds.right - start.left - start.width,
     );
-    return { ...current, top: start.top - g, width: start.width + g, height: start.height + g };
+    return {
+      top: start.top - g,
+      left: current.left,
+      width: start.width + g,
+      height: start.height + g,
+    };
   }
-  if (direction === "down-left" && !overTop && !overRight && fits) return dragged;
+  if (direction === "down-left" && !overTop && !overRight && fits)
+    return topRightDragged(start, current, Y, C);
   return current;
 };
 

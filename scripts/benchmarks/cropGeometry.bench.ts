@@ -1,0 +1,84 @@
+/**
+ * The crop frame's per-move arithmetic: one move computation per handle (direction, dominant
+ * displacement and new frame), replayed over a touch path, plus the hit test and the crop bounds.
+ * Prints one "name: N ns/op" line each. Not a test.
+ */
+import { getCropBounds } from "../../src/capture/cropper/geometry/cropBounds";
+import { frameAfterMove, frameBounds } from "../../src/capture/cropper/geometry/frameMove";
+import { getTappedItem, type DraggableHandle } from "../../src/capture/cropper/geometry/hitTest";
+import {
+  NO_PREVIOUS,
+  type PreviousDisplacement,
+} from "../../src/capture/cropper/geometry/moveDirection";
+import { MIN_FRAME_SIZE } from "../../src/capture/cropper/geometry/pictureArea";
+
+const bounds = frameBounds(51.5, 0, 375, 603);
+const start = { top: 300, left: 100, width: 200, height: 200 };
+
+// A finger wandering around where it went down: small steps in every direction, some along one axis.
+const path: [number, number][] = Array.from({ length: 256 }, (_, i) => [
+  Math.round(60 * Math.sin(i / 7)),
+  Math.round(45 * Math.cos(i / 5)) * (i % 11 === 0 ? 0 : 1),
+]);
+
+let sink = 0;
+
+function nsPerCall(run: (index: number) => number): number {
+  for (let i = 0; i < 10_000; i++) sink += run(i);
+  let calls = 0;
+  const started = process.hrtime.bigint();
+  let elapsed = 0n;
+  while (elapsed < 200_000_000n) {
+    for (let i = 0; i < 1000; i++) sink += run(calls + i);
+    calls += 1000;
+    elapsed = process.hrtime.bigint() - started;
+  }
+  return Number(elapsed) / calls;
+}
+
+function moveOn(handle: DraggableHandle) {
+  let previous: PreviousDisplacement = NO_PREVIOUS;
+  let current = start;
+  return (index: number) => {
+    const step = index % path.length;
+    if (step === 0) {
+      previous = NO_PREVIOUS;
+      current = start;
+    }
+    const [dx, dy] = path[step]!;
+    const result = frameAfterMove(handle, dx, dy, previous, {
+      start,
+      current,
+      bounds,
+      minSize: MIN_FRAME_SIZE,
+    });
+    previous = result.previous;
+    current = result.frame;
+    return current.width;
+  };
+}
+
+const cases: Record<string, (index: number) => number> = {
+  'one move of "mm"': moveOn("mm"),
+  'one move of "br"': moveOn("br"),
+  'one move of "tl"': moveOn("tl"),
+  'one move of "bl"': moveOn("bl"),
+  'one move of "tr"': moveOn("tr"),
+  "hit test": (index) => getTappedItem(100 + (index % 200), 335 + (index % 190), start, 35).length,
+  "crop bounds": (index) =>
+    getCropBounds(
+      { width: 1440, height: 1080 },
+      { width: 375, height: 603 },
+      {
+        top: 160 + (index % 50),
+        left: 40 + (index % 60),
+        width: 200,
+        height: 200,
+      },
+    ).width,
+};
+
+for (const [name, run] of Object.entries(cases)) {
+  console.log(`${name}: ${nsPerCall(run).toFixed(1)} ns/op`);
+}
+if (sink === Number.MIN_VALUE) console.log(sink);
