@@ -20,7 +20,8 @@ import globalSetup from "../e2e/support/globalSetup";
 const assets = path.join(__dirname, "..", "assets");
 const viewport = { width: 375, height: 667 };
 const SCALE = 2;
-const HEADER_HEIGHT = 64;
+/** The guide shows the cropping step in a box about 4 wide to 5 high, cut to cover. */
+const CROPPING_ASPECT = 4 / 5;
 
 interface Frame {
   png: Buffer;
@@ -45,8 +46,9 @@ async function pickSpecimen(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-/** Screenshots of the editor while a finger (the mouse) drags from one point to another. */
+/** Screenshots taken with `shot` while a finger (the mouse) drags from one point to another. */
 async function drag(
+  shot: () => Promise<Buffer>,
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
@@ -58,21 +60,9 @@ async function drag(
   for (let step = 1; step <= steps; step++) {
     const t = step / steps;
     await page.mouse.move(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
-    frames.push({ png: await editorShot(page), delayMs: 120 });
+    frames.push({ png: await shot(), delayMs: 120 });
   }
   await page.mouse.up();
-}
-
-/** The picture area of the editor, below the header. */
-function editorShot(page: Page): Promise<Buffer> {
-  return page.screenshot({
-    clip: {
-      x: 0,
-      y: HEADER_HEIGHT,
-      width: viewport.width,
-      height: viewport.height - HEADER_HEIGHT,
-    },
-  });
 }
 
 /** A point of the crop frame as it stands now, in fractions of its width and height. */
@@ -82,14 +72,20 @@ async function onFrame(page: Page, fx: number, fy: number): Promise<{ x: number;
 }
 
 async function croppingFrames(page: Page): Promise<Frame[]> {
-  const frames: Frame[] = [{ png: await editorShot(page), delayMs: 900 }];
+  // The whole width of the editor, centred on the frame, which first covers the whole picture.
+  const start = (await page.getByTestId("crop-frame").boundingBox())!;
+  const height = viewport.width / CROPPING_ASPECT;
+  const top = Math.max(0, start.y + start.height / 2 - height / 2);
+  const shot = () => page.screenshot({ clip: { x: 0, y: top, width: viewport.width, height } });
+
+  const frames: Frame[] = [{ png: await shot(), delayMs: 900 }];
   // Shrink the square from its lower right corner, then slide it onto the specimen.
   const corner = await onFrame(page, 0.92, 0.92);
-  await drag(page, corner, { x: corner.x - 90, y: corner.y - 90 }, frames);
-  frames.push({ png: await editorShot(page), delayMs: 500 });
+  await drag(shot, page, corner, { x: corner.x - 90, y: corner.y - 90 }, frames);
+  frames.push({ png: await shot(), delayMs: 500 });
   const middle = await onFrame(page, 0.5, 0.5);
-  await drag(page, middle, { x: middle.x + 45, y: middle.y + 45 }, frames);
-  frames.push({ png: await editorShot(page), delayMs: 1500 });
+  await drag(shot, page, middle, { x: middle.x + 45, y: middle.y + 45 }, frames);
+  frames.push({ png: await shot(), delayMs: 1500 });
   return frames;
 }
 
