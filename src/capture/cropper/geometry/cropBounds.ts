@@ -38,8 +38,9 @@ export function hasArea(bounds: CropBounds): boolean {
 }
 
 /**
- * Whole-pixel bounds for the image service: each edge goes to its nearest pixel, so the result
- * stays inside the copy, and at least one pixel is kept on each axis.
+ * Whole-pixel bounds for the image service: each side and origin to its nearest pixel, so that a
+ * square stays square, with at least one pixel a side and the origin moved in where rounding up
+ * would reach past the copy's edge.
  */
 export function toWholePixels(bounds: CropBounds, copy: Size): CropBounds {
   const [originX, width] = wholeSpan(bounds.originX, bounds.width, copy.width);
@@ -48,7 +49,6 @@ export function toWholePixels(bounds: CropBounds, copy: Size): CropBounds {
 }
 
 function wholeSpan(start: number, length: number, limit: number): [number, number] {
-  const first = Math.min(Math.max(Math.round(start), 0), limit - 1);
-  const end = Math.min(Math.max(Math.round(start + length), first + 1), limit);
-  return [first, end - first];
+  const size = Math.min(Math.max(Math.round(length), 1), limit);
+  return [Math.min(Math.max(Math.round(start), 0), limit - size), size];
 }

@@ -161,7 +161,7 @@ describe("crop bounds under random copies and frames", () => {
     side: fc.double({ min: 0, max: 900, noNaN: true }),
   });
 
-  it("never leave the copy, in real numbers or in whole pixels", () => {
+  it("never leave the copy, in real numbers or in whole pixels, and keep a square square", () => {
     fc.assert(
       fc.property(setupArb, frameArb, ({ area, copy }, { top, left, side }) => {
         const bounds = getCropBounds(copy, area, { top, left, width: side, height: side });
@@ -179,6 +179,7 @@ describe("crop bounds under random copies and frames", () => {
         expect(pixels.height).toBeGreaterThanOrEqual(1);
         expect(pixels.originX + pixels.width).toBeLessThanOrEqual(copy.width);
         expect(pixels.originY + pixels.height).toBeLessThanOrEqual(copy.height);
+        if (bounds.width === bounds.height) expect(pixels.width).toBe(pixels.height);
       }),
       { numRuns: 1000 },
     );
