@@ -81,9 +81,9 @@ function isCorner(cell: HandleName): cell is Corner {
 
 /** The bracket in a corner cell, and the four small marks in the middle cell. */
 function CellMarks({ cell }: { cell: HandleName }) {
-  if (isCorner(cell)) return <View style={[styles.bracket, markStyles[cell]]} />;
+  if (isCorner(cell)) return <View style={[styles.bracket, bracketPlaces[cell]]} />;
   if (cell !== "mm") return null;
-  return CORNERS.map((corner) => <View key={corner} style={[styles.mark, markStyles[corner]]} />);
+  return CORNERS.map((corner) => <View key={corner} style={[styles.mark, markPlaces[corner]]} />);
 }
 
 const LINE_WIDTH = 2;
@@ -132,30 +132,40 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Where a bracket or mark sits in its cell, and which two sides it strokes. */
-const markStyles = StyleSheet.create({
-  tl: {
-    top: MARK_INSET,
-    left: MARK_INSET,
-    borderTopWidth: LINE_WIDTH,
-    borderLeftWidth: LINE_WIDTH,
-  },
-  tr: {
-    top: MARK_INSET,
-    right: MARK_INSET,
-    borderTopWidth: LINE_WIDTH,
-    borderRightWidth: LINE_WIDTH,
-  },
-  bl: {
-    bottom: MARK_INSET,
-    left: MARK_INSET,
-    borderBottomWidth: LINE_WIDTH,
-    borderLeftWidth: LINE_WIDTH,
-  },
-  br: {
-    bottom: MARK_INSET,
-    right: MARK_INSET,
-    borderBottomWidth: LINE_WIDTH,
-    borderRightWidth: LINE_WIDTH,
-  },
-});
+/**
+ * Where a bracket or mark sits in its cell, `horizontal` and `vertical` points in from the cell's
+ * inner edges, and which two sides it strokes.
+ */
+function cornerPlaces(horizontal: number, vertical: number) {
+  return StyleSheet.create({
+    tl: {
+      top: vertical,
+      left: horizontal,
+      borderTopWidth: LINE_WIDTH,
+      borderLeftWidth: LINE_WIDTH,
+    },
+    tr: {
+      top: vertical,
+      right: horizontal,
+      borderTopWidth: LINE_WIDTH,
+      borderRightWidth: LINE_WIDTH,
+    },
+    bl: {
+      bottom: vertical,
+      left: horizontal,
+      borderBottomWidth: LINE_WIDTH,
+      borderLeftWidth: LINE_WIDTH,
+    },
+    br: {
+      bottom: vertical,
+      right: horizontal,
+      borderBottomWidth: LINE_WIDTH,
+      borderRightWidth: LINE_WIDTH,
+    },
+  });
+}
+
+// The corner cells lie inside the outline and the middle cell between its two grid lines, so the
+// lines' width is taken off the insets where a line runs along the edge.
+const bracketPlaces = cornerPlaces(MARK_INSET - LINE_WIDTH, MARK_INSET - LINE_WIDTH);
+const markPlaces = cornerPlaces(MARK_INSET - LINE_WIDTH, MARK_INSET);
