@@ -19,10 +19,6 @@ jest.mock("../platform/network", () => {
     useInternetReachable: () => useSyncExternalStore(subscribe, () => mockReachability.value),
   };
 });
-jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
-);
 
 function report(value: boolean | null) {
   act(() => {

@@ -11,10 +11,6 @@ import { renderWithProviders } from "../test/renderWithProviders";
 import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
 
-jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("../platform/orientation", () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockOrientation: jest.fn(async () => undefined),

@@ -6,10 +6,6 @@ import { InvitationNavigator } from "../menu/InvitationNavigator";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { AboutNavigator } from "./AboutNavigator";
 
-jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("../services/accountActions", () => ({
   sendInvitationAsyncAction: jest.fn(),
   removeErrorAction: () => ({ type: "REMOVE_INVITATION_ERROR" }),

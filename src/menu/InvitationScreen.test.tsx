@@ -10,10 +10,6 @@ import { sendInvitationAsyncAction } from "../services/accountActions";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { InvitationScreen } from "./InvitationScreen";
 
-jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
 jest.mock("../services/accountActions", () => ({
   sendInvitationAsyncAction: jest.fn(),
