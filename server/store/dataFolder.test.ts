@@ -47,3 +47,20 @@ describe("a data folder", () => {
     assert.equal(JSON.parse(lines.at(-1)!).to, "kept@example.org");
   });
 });
+
+describe("a data folder given relative to the working folder", () => {
+  it("serves the pictures stored in it", async () => {
+    const absolute = fs.mkdtempSync(path.join(os.tmpdir(), "services-relative-"));
+    after(() => fs.rmSync(absolute, { recursive: true, force: true }));
+    const services = await startServices({
+      port: 0,
+      dataDir: path.relative(process.cwd(), absolute),
+      log: () => {},
+    });
+    after(() => services.close());
+    fs.writeFileSync(path.join(absolute, "media", "uploads", "kept.jpg"), "picture");
+    const answer = await fetch(`${services.url}/media/uploads/kept.jpg`);
+    assert.equal(answer.status, 200);
+    assert.equal(await answer.text(), "picture");
+  });
+});

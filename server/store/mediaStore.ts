@@ -18,7 +18,7 @@ export function createMediaStore(dataDir: string): MediaStore {
   const temporary = isInMemory(dataDir);
   const folder = temporary
     ? fs.mkdtempSync(path.join(os.tmpdir(), "services-media-"))
-    : path.join(dataDir, "media", "uploads");
+    : path.resolve(dataDir, "media", "uploads");
   fs.mkdirSync(folder, { recursive: true });
   return {
     folder,
