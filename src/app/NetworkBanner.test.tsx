@@ -27,8 +27,10 @@ function report(value: boolean | null) {
   });
 }
 
+// The bar is out of screen readers' reach while hidden; the tests look at it all the same.
+const hidden = { includeHiddenElements: true };
 const HEIGHT = 50;
-const bar = () => screen.getByTestId("snackbar");
+const bar = () => screen.getByTestId("snackbar", hidden);
 const barStyle = () => StyleSheet.flatten(bar().props.style);
 const shown = () => 1 - (barStyle().transform as [{ translateY: number }])[0].translateY / HEIGHT;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -48,12 +50,12 @@ describe("NetworkBanner", () => {
 
   it("is in view from the start while reachability is unknown, and slides out once online", () => {
     mountBanner(null);
-    expect(screen.getByText("No internet connection!")).toBeTruthy();
+    expect(screen.getByText("No internet connection!", hidden)).toBeTruthy();
     expect(barStyle().backgroundColor).toBe(colors.red);
     expect(shown()).toBe(1);
 
     report(true);
-    expect(screen.getByText("Success")).toBeTruthy();
+    expect(screen.getByText("Success", hidden)).toBeTruthy();
     expect(barStyle().backgroundColor).toBe(colors.background);
     advance(208);
     expect(shown()).toBe(0);
@@ -63,7 +65,7 @@ describe("NetworkBanner", () => {
     const dispatch = mountBanner(false);
     dispatch({ type: T.SET_NETWORK_ERROR });
     dispatch({ type: T.SET_NETWORK_SUCCESS, payload: "Your invitation has been sent!" });
-    expect(screen.getByText("No internet connection!")).toBeTruthy();
+    expect(screen.getByText("No internet connection!", hidden)).toBeTruthy();
     expect(shown()).toBe(1);
   });
 
@@ -74,17 +76,17 @@ describe("NetworkBanner", () => {
     dispatch({ type: T.SET_NETWORK_ERROR });
     dispatch({ type: T.SET_NETWORK_SUCCESS, payload: "Your confirmation has been registered!" });
     advance(240);
-    expect(screen.getByText("Ups, something went wrong!")).toBeTruthy();
+    expect(screen.getByText("Ups, something went wrong!", hidden)).toBeTruthy();
     expect(shown()).toBe(1);
 
     dispatch({ type: T.CLEAR_NETWORK_ERROR });
-    expect(screen.getByText("Your confirmation has been registered!")).toBeTruthy();
+    expect(screen.getByText("Your confirmation has been registered!", hidden)).toBeTruthy();
     expect(barStyle().backgroundColor).toBe(colors.confirm);
     advance(240);
     expect(shown()).toBe(1);
 
     dispatch({ type: T.CLEAR_NETWORK_SUCCESS });
-    expect(screen.getByText("Success!")).toBeTruthy();
+    expect(screen.getByText("Success!", hidden)).toBeTruthy();
     expect(barStyle().backgroundColor).toBe(colors.background);
     advance(96);
     expect(shown()).toBeGreaterThan(0);

@@ -3,6 +3,8 @@ import { StyleSheet } from "react-native";
 
 import { Snackbar, type SnackbarProps } from "./Snackbar";
 
+// The bar is out of screen readers' reach while hidden; the tests look at it all the same.
+const hidden = { includeHiddenElements: true };
 const HEIGHT = 48;
 const base: SnackbarProps = {
   visible: false,
@@ -12,7 +14,7 @@ const base: SnackbarProps = {
 };
 
 function barStyle() {
-  return StyleSheet.flatten(screen.getByTestId("snackbar").props.style);
+  return StyleSheet.flatten(screen.getByTestId("snackbar", hidden).props.style);
 }
 
 /** v: the shown fraction of the bar, read back from how far it is moved down. */
@@ -23,7 +25,7 @@ function shown(): number {
 
 function mount(props: Partial<SnackbarProps>) {
   const view = render(<Snackbar {...base} {...props} />);
-  fireEvent(screen.getByTestId("snackbar"), "layout", {
+  fireEvent(screen.getByTestId("snackbar", hidden), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: HEIGHT } },
   });
   return (next: Partial<SnackbarProps>) => view.rerender(<Snackbar {...base} {...next} />);
@@ -91,14 +93,14 @@ describe("Snackbar", () => {
   it("replaces message and colour at once while it stays in view", () => {
     const update = mount({ visible: true, textMessage: "First", backgroundColor: "red" });
     update({ visible: true, textMessage: "Second", backgroundColor: "green" });
-    expect(screen.getByText("Second")).toBeTruthy();
+    expect(screen.getByText("Second", hidden)).toBeTruthy();
     expect(barStyle().backgroundColor).toBe("green");
     expect(shown()).toBe(1);
   });
 
   it("moves by its newly measured height", () => {
     mount({ visible: false });
-    fireEvent(screen.getByTestId("snackbar"), "layout", {
+    fireEvent(screen.getByTestId("snackbar", hidden), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 70 } },
     });
     expect(barStyle().transform).toEqual([{ translateY: 70 }]);

@@ -46,6 +46,8 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
         testID="snackbar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        // Out of sight, its text (which changes as flags clear) is not for screen readers either.
+        aria-hidden={!visible}
         pointerEvents={visible ? "auto" : "none"}
         onLayout={onLayout}
         style={[styles.bar, { backgroundColor, transform: [{ translateY }] }]}
