@@ -3,12 +3,11 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { StyleSheet } from "react-native";
 
 import type { CaptureStackParamList } from "../app/navigationTypes";
-import { colors, fonts } from "../app/theme";
+import { drawerStackHeader } from "../app/widgets/drawerStackHeader";
 import { OrientationWrapper } from "../app/widgets/OrientationWrapper";
 import { ResultsScreen } from "../results/ResultsScreen";
 import { captureTexts } from "./captureTexts";
 import { CaptureScreen } from "./CaptureScreen";
-import { MenuButton } from "./MenuButton";
 
 const Stack = createStackNavigator<CaptureStackParamList>();
 
@@ -20,17 +19,11 @@ export function CaptureStackNavigator() {
     <Stack.Navigator
       initialRouteName="ImageCapture"
       screenOptions={({ navigation }) => ({
-        headerStyle: { backgroundColor: colors.accent },
-        headerTintColor: colors.white,
-        headerTitleStyle: styles.title,
+        ...drawerStackHeader(() => navigation.dispatch(DrawerActions.openDrawer()), "platform"),
         headerTitleAlign: "center",
-        gestureEnabled: false,
         // In a browser the stack would otherwise let a long screen grow the page instead of
         // scrolling its own list under a fixed header.
         cardStyle: styles.card,
-        headerLeft: () => (
-          <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-        ),
       })}
     >
       <Stack.Screen
@@ -49,5 +42,4 @@ export function CaptureStackNavigator() {
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  title: { fontFamily: fonts.primaryBold, color: colors.white },
 });

@@ -2,7 +2,6 @@
 export const captureTexts = {
   imageCaptureTitle: "Image Capture",
   resultsTitle: "Results",
-  menuButton: "search",
   cameraControl: "camera",
   galleryControl: "gallery",
   tipsTitle: "Tips",

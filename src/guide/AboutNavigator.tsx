@@ -2,15 +2,15 @@ import { DrawerActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import type { AboutStackParamList, DrawerRouteProps } from "../app/navigationTypes";
+import { drawerStackHeader } from "../app/widgets/drawerStackHeader";
 import { AboutScreen } from "./AboutScreen";
-import { drawerStackHeader } from "./drawerStackHeader";
 
 const Stack = createStackNavigator<AboutStackParamList>();
 
 export function AboutNavigator({ navigation }: DrawerRouteProps<"About">) {
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer)}>
+    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer, "material")}>
       <Stack.Screen name="About" component={AboutScreen} options={{ title: "About" }} />
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import { DrawerActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import type { DrawerRouteProps, InvitationStackParamList } from "../app/navigationTypes";
-import { drawerStackHeader } from "../guide/drawerStackHeader";
+import { drawerStackHeader } from "../app/widgets/drawerStackHeader";
 import { InvitationScreen } from "./InvitationScreen";
 
 const Stack = createStackNavigator<InvitationStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<InvitationStackParamList>();
 export function InvitationNavigator({ navigation }: DrawerRouteProps<"Invite new users">) {
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer)}>
+    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer, "material")}>
       <Stack.Screen
         name="Invitation"
         component={InvitationScreen}

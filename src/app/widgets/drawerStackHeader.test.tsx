@@ -1,12 +1,20 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
+import { Platform } from "react-native";
 
-import { InvitationNavigator } from "../menu/InvitationNavigator";
-import { renderWithProviders } from "../test/renderWithProviders";
-import { AboutNavigator } from "./AboutNavigator";
+import { AboutNavigator } from "../../guide/AboutNavigator";
+import { InvitationNavigator } from "../../menu/InvitationNavigator";
+import { renderWithProviders } from "../../test/renderWithProviders";
+import { drawerStackHeader, type MenuGlyph } from "./drawerStackHeader";
 
-jest.mock("../services/accountActions", () => ({
+// Icons show their logical glyph name, so that the glyph chosen can be read back.
+jest.mock("../../platform/icons", () => {
+  const { Text } = require("react-native");
+  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
+});
+
+jest.mock("../../services/accountActions", () => ({
   sendInvitationAsyncAction: jest.fn(),
   removeErrorAction: () => ({ type: "REMOVE_INVITATION_ERROR" }),
 }));
@@ -28,5 +36,19 @@ describe("the drawer's one-screen stacks", () => {
     expect(screen.queryByLabelText(/back/i)).toBeNull();
     fireEvent.press(screen.getByLabelText("search"));
     expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+  });
+});
+
+describe("the drawer menu button's glyph", () => {
+  it.each<[MenuGlyph, typeof Platform.OS, string]>([
+    ["platform", "ios", "ios-menu"],
+    ["platform", "android", "md-menu"],
+    ["material", "ios", "md-menu"],
+    ["material", "android", "md-menu"],
+  ])("%s on %s: %s", (glyph, os, icon) => {
+    jest.replaceProperty(Platform, "OS", os);
+    const MenuButton = drawerStackHeader(jest.fn(), glyph).headerLeft as () => React.ReactNode;
+    renderWithProviders(<MenuButton />, { withNavigation: true });
+    expect(screen.getByText(`icon ${icon}`)).toBeTruthy();
   });
 });

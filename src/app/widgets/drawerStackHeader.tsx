@@ -1,0 +1,42 @@
+import { HeaderButton } from "@react-navigation/elements";
+import type { StackNavigationOptions } from "@react-navigation/stack";
+import { Platform, StyleSheet } from "react-native";
+
+import { Icon } from "../../platform/icons";
+import { colors, fonts } from "../theme";
+
+/** The menu button's accessible name, the same in every stack the drawer opens. */
+export const MENU_BUTTON_LABEL = "search";
+
+/** "platform": the iOS glyph on iOS and the Material one elsewhere; "material": Material everywhere. */
+export type MenuGlyph = "platform" | "material";
+
+function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () => void }) {
+  const name = glyph === "platform" && Platform.OS === "ios" ? "ios-menu" : "md-menu";
+  return (
+    <HeaderButton accessibilityLabel={MENU_BUTTON_LABEL} onPress={onPress}>
+      <Icon name={name} size={23} color={colors.white} />
+    </HeaderButton>
+  );
+}
+
+/**
+ * The header of the stacks that the drawer opens: accent ground, white bold title, the menu button
+ * in place of a back arrow, and no back swipe.
+ */
+export function drawerStackHeader(
+  openDrawer: () => void,
+  glyph: MenuGlyph,
+): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: colors.accent },
+    headerTintColor: colors.white,
+    headerTitleStyle: styles.title,
+    gestureEnabled: false,
+    headerLeft: () => <DrawerMenuButton glyph={glyph} onPress={openDrawer} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.primaryBold, color: colors.white },
+});
