@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/navigationTypes";
@@ -12,8 +12,8 @@ import { useGoToAccountRoute } from "./accountNavigation";
 import { loginTexts, placeholders } from "./accountTexts";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
+import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
-import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
 import { usePortraitLock } from "./form/portraitLock";
 import { useSubmitRule } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
@@ -26,19 +26,9 @@ export function LoginScreen(_props: AuthScreenProps<"Login">) {
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();
   const authError = useAppSelector((state) => state.auth.error);
-  const [form, dispatchForm] = useReducer(
-    formReducer<LoginValues>,
-    initialValues,
-    initialFormState,
-  );
+  const { form, dispatchForm, bindField } = useAccountForm(initialValues);
   const [stayLoggedIn, setStayLoggedIn] = useState(false);
   const passwordInput = useRef<TextInput>(null);
-
-  const onInputChange = useCallback(
-    (name: keyof LoginValues, value: string, isValid: boolean) =>
-      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
-    [],
-  );
 
   // A successful sign-in replaces the whole account navigator, so there is no follow-up here.
   const { isLoading, submit } = useSubmitRule(form, dispatchForm, (values) =>
@@ -50,8 +40,7 @@ export function LoginScreen(_props: AuthScreenProps<"Login">) {
       <AccountHeader lines={loginTexts.titles} />
       <View style={authStyles.form}>
         <FormInput
-          name="email"
-          value={form.values.email}
+          {...bindField("email")}
           placeholder={placeholders.email}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -60,20 +49,15 @@ export function LoginScreen(_props: AuthScreenProps<"Login">) {
           onSubmitEditing={() => passwordInput.current?.focus()}
           required
           email
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={passwordInput}
-          name="password"
-          value={form.values.password}
+          {...bindField("password")}
           placeholder={placeholders.password}
           secureTextEntry
           autoCapitalize="none"
           returnKeyType="done"
           required
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <View style={styles.switchRow}>
           <Switch

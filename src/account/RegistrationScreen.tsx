@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/navigationTypes";
@@ -14,8 +14,8 @@ import { useGoToAccountRoute } from "./accountNavigation";
 import { passwordsDoNotMatch, placeholders, registrationTexts, signInLink } from "./accountTexts";
 import { authStyles, authWindow } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
+import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
-import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
 import { usePortraitLock } from "./form/portraitLock";
 import { useSubmitRule } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
@@ -37,25 +37,17 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();
   const registrationError = useAppSelector((state) => state.registration.error);
-  const [form, dispatchForm] = useReducer(
-    formReducer<RegistrationValues>,
-    initialValues,
-    initialFormState,
-  );
+  // The service judges the fields: a field's own check only draws its error line.
+  const { form, dispatchForm, onInputChange, bindField } = useAccountForm(initialValues, {
+    everyReportValid: true,
+  });
   const [pickerOpen, setPickerOpen] = useState(false);
   const emailInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const repeatInput = useRef<TextInput>(null);
 
-  // The service judges the fields: a field's own check only draws its error line, and every
-  // report counts as valid for the form.
-  const onInputChange = useCallback(
-    (name: keyof RegistrationValues, value: string) =>
-      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid: true }),
-    [],
-  );
-  const chooseUserType = (userType: UserType) => onInputChange("userType", userType);
+  const chooseUserType = (userType: UserType) => onInputChange("userType", userType, true);
 
   const { isLoading, submit } = useSubmitRule(
     form,
@@ -89,21 +81,17 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
       </View>
       <View style={[authStyles.form, styles.form]}>
         <FormInput
-          name="fullName"
-          value={form.values.fullName}
+          {...bindField("fullName")}
           placeholder={placeholders.fullName}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailInput.current?.focus()}
           required
           errorText={registrationError?.full_name}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={emailInput}
-          name="email"
-          value={form.values.email}
+          {...bindField("email")}
           placeholder={placeholders.email}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -112,13 +100,10 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
           onSubmitEditing={() => codeInput.current?.focus()}
           required
           errorText={registrationError?.email}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={codeInput}
-          name="code"
-          value={form.values.code}
+          {...bindField("code")}
           placeholder={placeholders.validationCode}
           keyboardType="number-pad"
           autoCapitalize="none"
@@ -126,8 +111,6 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
           onSubmitEditing={usesWheel ? () => setPickerOpen(true) : undefined}
           required
           errorText={registrationError?.code}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         {usesWheel ? (
           <UserTypeField userType={form.values.userType} onOpen={() => setPickerOpen(true)} />
@@ -136,8 +119,7 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
         )}
         <FormInput
           ref={passwordInput}
-          name="password"
-          value={form.values.password}
+          {...bindField("password")}
           placeholder={placeholders.password}
           secureTextEntry
           autoCapitalize="none"
@@ -146,21 +128,16 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
           onSubmitEditing={() => repeatInput.current?.focus()}
           required
           passwordCheck
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={repeatInput}
-          name="passwordRepeat"
-          value={form.values.passwordRepeat}
+          {...bindField("passwordRepeat")}
           placeholder={placeholders.repeatPassword}
           secureTextEntry
           autoCapitalize="none"
           returnKeyType="done"
           required
           errorText={form.values.passwordRepeat !== form.values.password && passwordsDoNotMatch}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <SpinnerButton
           title={registrationTexts.button}

@@ -1,4 +1,3 @@
-import { useCallback, useReducer } from "react";
 import { Text, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/navigationTypes";
@@ -15,8 +14,8 @@ import {
 } from "./accountTexts";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
+import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
-import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
 import { usePortraitLock } from "./form/portraitLock";
 import { useSubmitRule } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
@@ -32,17 +31,7 @@ export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();
   const resetError = useAppSelector((state) => state.resetPassword.error);
-  const [form, dispatchForm] = useReducer(
-    formReducer<RequestValues>,
-    initialValues,
-    initialFormState,
-  );
-
-  const onInputChange = useCallback(
-    (name: keyof RequestValues, value: string, isValid: boolean) =>
-      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
-    [],
-  );
+  const { form, dispatchForm, bindField } = useAccountForm(initialValues);
 
   const { isLoading, submit } = useSubmitRule(
     form,
@@ -59,16 +48,13 @@ export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
       <View style={authStyles.form}>
         <Text style={authStyles.formTitle}>{resetPasswordTexts.formTitle}</Text>
         <FormInput
-          name="email"
-          value={form.values.email}
+          {...bindField("email")}
           placeholder={placeholders.email}
           keyboardType="email-address"
           autoCapitalize="none"
           returnKeyType="done"
           required
           email
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <SpinnerButton
           title={resetPasswordTexts.button}

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from "react";
+import { useRef } from "react";
 import { Text, TextInput, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/navigationTypes";
@@ -20,8 +20,8 @@ import {
 } from "./accountTexts";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
+import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
-import { FORM_INPUT_UPDATE, formReducer, initialFormState } from "./form/formReducer";
 import { usePortraitLock } from "./form/portraitLock";
 import { useSubmitRule } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
@@ -35,20 +35,15 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
   const resetError = useAppSelector((state) => state.resetPassword.error);
   // The stored address is taken once, when the screen is created.
   const requestedEmail = useAppSelector((state) => state.resetPassword.email);
-  const [form, dispatchForm] = useReducer(
-    formReducer<ResetPasswordValues>,
-    { email: requestedEmail, password: "", password_repeat: "", code: "" },
-    initialFormState,
-  );
+  const { form, dispatchForm, bindField } = useAccountForm<ResetPasswordValues>({
+    email: requestedEmail,
+    password: "",
+    password_repeat: "",
+    code: "",
+  });
   const passwordInput = useRef<TextInput>(null);
   const repeatInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
-
-  const onInputChange = useCallback(
-    (name: keyof ResetPasswordValues, value: string, isValid: boolean) =>
-      dispatchForm({ type: FORM_INPUT_UPDATE, name, value, isValid }),
-    [],
-  );
 
   const { isLoading, submit } = useSubmitRule(
     form,
@@ -65,8 +60,7 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
       <View style={authStyles.form}>
         <Text style={authStyles.formTitle}>{resetValidationTexts.formTitle}</Text>
         <FormInput
-          name="email"
-          value={form.values.email}
+          {...bindField("email")}
           valid
           touched
           placeholder={placeholders.email}
@@ -78,13 +72,10 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
           required
           email
           errorText={resetError?.email}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={passwordInput}
-          name="password"
-          value={form.values.password}
+          {...bindField("password")}
           placeholder={placeholders.password}
           secureTextEntry
           autoCapitalize="none"
@@ -94,13 +85,10 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
           required
           passwordCheck
           errorText={resetError?.password}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={repeatInput}
-          name="password_repeat"
-          value={form.values.password_repeat}
+          {...bindField("password_repeat")}
           placeholder={placeholders.repeatPassword}
           secureTextEntry
           autoCapitalize="none"
@@ -109,21 +97,16 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
           onSubmitEditing={() => codeInput.current?.focus()}
           required
           errorText={form.values.password_repeat !== form.values.password && passwordsDoNotMatch}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <FormInput
           ref={codeInput}
-          name="code"
-          value={form.values.code}
+          {...bindField("code")}
           placeholder={placeholders.code}
           keyboardType="numeric"
           autoCapitalize="none"
           returnKeyType="done"
           required
           errorText={resetError?.code}
-          submitted={form.submitted}
-          onInputChange={onInputChange}
         />
         <SpinnerButton
           title={resetValidationTexts.button}
