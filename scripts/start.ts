@@ -3,14 +3,13 @@
  * where to open it and how to sign in. `npm start -- --no-build` serves the dist/ already built.
  */
 import { DEFAULT_HOST, startServices } from "../server/app";
+import { closeOnSignal, runCommand, WEB_ROOT } from "../server/runServices";
 import { optionsFromEnv } from "../server/settings";
 import { startupReport } from "../server/startupReport";
 import { ensurePredictionKey } from "../server/store/secrets";
 import { buildWebApp } from "./buildWebApp";
 
-const WEB_ROOT = "dist";
-
-async function main(): Promise<void> {
+runCommand(async () => {
   const options = optionsFromEnv(process.env);
   if (!options.port)
     throw new Error("npm start needs a fixed PORT, since the web build is made for it");
@@ -23,12 +22,5 @@ async function main(): Promise<void> {
   }
   const services = await startServices({ ...options, predApiToken, webRoot: WEB_ROOT });
   console.log(startupReport(services, true));
-  const stop = () => void services.close().then(() => process.exit(0));
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  closeOnSignal(services);
 });

@@ -14,20 +14,11 @@ export interface CaseRow {
   created_at: number;
 }
 
-export interface PredictionRow {
+/** A stored prediction: the submitted entry, its index kept as `class_index`. */
+export interface PredictionRow extends Omit<SubmittedPrediction, "index"> {
   id: number;
   case_id: number;
   class_index: number | null;
-  family: string | null;
-  family_prob: number | null;
-  subfamily: string | null;
-  subfamily_prob: number | null;
-  genus: string | null;
-  genus_prob: number | null;
-  species: string | null;
-  species_prob: number | null;
-  image_url: string | null;
-  image_id: string | null;
   confirmed: number;
 }
 
