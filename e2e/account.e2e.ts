@@ -1,17 +1,21 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 
-import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+
+import {
+  button,
+  captureScreenTitle,
+  field,
+  markGuideSeen,
+  saveScreenshot,
+  seededAccount,
+  signIn,
+} from "./support/app";
 
 type MessageKind = "invitation" | "password-reset";
 
 const api = () => `${process.env.E2E_API}/mob-api`;
-const seeded = () => ({ email: process.env.E2E_EMAIL!, password: process.env.E2E_PASSWORD! });
-const signedInMark = (page: Page) => page.getByText("Image Capture");
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-// The screens beneath the top one stay in the page, hidden: only the shown field counts.
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 /** An address nobody else in the run uses, so tests never share an account they change. */
 function freshAddress(): string {
@@ -51,7 +55,7 @@ async function callService(path: string, method: string, body: object, access?: 
 
 /** Invites an address as the seeded user does from the app, and gives back the invitation code. */
 async function invite(email: string): Promise<string> {
-  const { access } = await callService("/auth/token/", "POST", seeded());
+  const { access } = await callService("/auth/token/", "POST", seededAccount());
   await callService("/auth/registration/", "POST", { email }, access as string);
   return codeFromOutbox(email, "invitation");
 }
@@ -78,21 +82,10 @@ async function openSignIn(page: Page): Promise<string[]> {
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
+  await markGuideSeen(page);
   await page.goto("/");
   await expect(button(page, "LOGIN")).toBeVisible();
   return alerts;
-}
-
-async function signIn(page: Page, email: string, password: string, stayLoggedIn = false) {
-  await field(page, "Email").fill(email);
-  await field(page, "Password").fill(password);
-  if (stayLoggedIn) await page.getByRole("switch", { name: "Stay Logged In" }).click();
-  await button(page, "LOGIN").click();
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 test("a first start shows the guide alone, and the sign-in screen once the guide was seen", async ({
@@ -102,7 +95,7 @@ test("a first start shows the guide alone, and the sign-in screen once the guide
   await expect(page.getByText("Welcome to the")).toBeVisible();
   await expect(button(page, "LOGIN")).toHaveCount(0);
 
-  await page.evaluate(() => window.localStorage.setItem("used", "true"));
+  await markGuideSeen(page);
   await page.reload();
   await expect(button(page, "LOGIN")).toBeVisible();
   await expect(page.getByText("Welcome to the")).toHaveCount(0);
@@ -112,9 +105,9 @@ test("the seeded account signs in, and without Stay Logged In a reload signs it 
   page,
 }, testInfo) => {
   const alerts = await openSignIn(page);
-  await shoot(page, testInfo, "login");
-  await signIn(page, seeded().email.toUpperCase(), seeded().password);
-  await expect(signedInMark(page)).toBeVisible();
+  await saveScreenshot(page, testInfo, "login");
+  await signIn(page, seededAccount().email.toUpperCase(), seededAccount().password);
+  await expect(captureScreenTitle(page)).toBeVisible();
   expect(alerts).toEqual([]);
 
   await page.reload();
@@ -123,20 +116,20 @@ test("the seeded account signs in, and without Stay Logged In a reload signs it 
 
 test("with Stay Logged In a reload keeps the user signed in", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, seeded().email, seeded().password, true);
-  await expect(signedInMark(page)).toBeVisible();
+  await signIn(page, seededAccount().email, seededAccount().password, true);
+  await expect(captureScreenTitle(page)).toBeVisible();
 
   await page.reload();
-  await expect(signedInMark(page)).toBeVisible();
+  await expect(captureScreenTitle(page)).toBeVisible();
   await expect(button(page, "LOGIN")).toHaveCount(0);
 });
 
 test("a wrong password shows the service's message under LOGIN", async ({ page }, testInfo) => {
   await openSignIn(page);
-  await signIn(page, seeded().email, "not-the-password");
+  await signIn(page, seededAccount().email, "not-the-password");
   await expect(page.getByText("No active account found with the given credentials")).toBeVisible();
-  await expect(signedInMark(page)).toHaveCount(0);
-  await shoot(page, testInfo, "login-refused");
+  await expect(captureScreenTitle(page)).toHaveCount(0);
+  await saveScreenshot(page, testInfo, "login-refused");
 });
 
 test("an invited person registers with the e-mailed code and then signs in", async ({
@@ -148,7 +141,7 @@ test("an invited person registers with the e-mailed code and then signs in", asy
 
   await page.getByText("Sign up here").click();
   await expect(button(page, "Create your Account")).toBeVisible();
-  await shoot(page, testInfo, "registration");
+  await saveScreenshot(page, testInfo, "registration");
   await field(page, "Full Name").fill("Jane Tester");
   await field(page, "Email").fill(email);
   await field(page, "Validation code").fill(code);
@@ -162,7 +155,7 @@ test("an invited person registers with the e-mailed code and then signs in", asy
   expect(alerts).toEqual([]);
 
   await signIn(page, email, "a-new-password");
-  await expect(signedInMark(page)).toBeVisible();
+  await expect(captureScreenTitle(page)).toBeVisible();
 });
 
 test("a reset code from the outbox sets a new password that then signs in", async ({
@@ -173,7 +166,7 @@ test("a reset code from the outbox sets a new password that then signs in", asyn
 
   await page.getByText("Reset Password").click();
   await expect(button(page, "SEND")).toBeVisible();
-  await shoot(page, testInfo, "reset-request");
+  await saveScreenshot(page, testInfo, "reset-request");
   await field(page, "Email").fill(email);
   await button(page, "SEND").click();
 
@@ -184,7 +177,7 @@ test("a reset code from the outbox sets a new password that then signs in", asyn
   await field(page, "Password").fill("the-new-password");
   await field(page, "Repeat Password").fill("the-new-password");
   await field(page, "Code").fill(code);
-  await shoot(page, testInfo, "reset-validation");
+  await saveScreenshot(page, testInfo, "reset-validation");
   await button(page, "RESET").click();
 
   await expect(page.getByText("Your password has been reset!")).toBeVisible();
@@ -194,5 +187,5 @@ test("a reset code from the outbox sets a new password that then signs in", asyn
   await signIn(page, email, "the-old-password");
   await expect(page.getByText("No active account found with the given credentials")).toBeVisible();
   await signIn(page, email, "the-new-password");
-  await expect(signedInMark(page)).toBeVisible();
+  await expect(captureScreenTitle(page)).toBeVisible();
 });

@@ -4,6 +4,13 @@ import path from "node:path";
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
 import sharp from "sharp";
 
+import {
+  captureScreenTitle,
+  pickFromGallery,
+  saveScreenshot,
+  signInAsSeededUser,
+} from "./support/app";
+
 interface Prediction {
   id: number;
   family: string;
@@ -19,8 +26,10 @@ interface CaseRecord {
   confirmed_image: string | null;
 }
 
-const portrait = { width: 375, height: 667 };
-const landscape = { width: 667, height: 375 };
+const viewports = {
+  portrait: { width: 375, height: 667 },
+  landscape: { width: 667, height: 375 },
+};
 
 /** A 4:3 gallery photograph: the app's own specimen picture set on a wider ground. */
 async function galleryPhoto(): Promise<Buffer> {
@@ -32,25 +41,23 @@ async function galleryPhoto(): Promise<Buffer> {
     .toBuffer();
 }
 
-async function signIn(page: Page): Promise<void> {
-  // The guide has been seen on this device.
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
-  await page.goto("/");
-  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
-  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
-}
+/** Signs in on a screen held that way and opens the photo in the editor, keeping both screens. */
+async function openPhotoInEditor(
+  page: Page,
+  testInfo: TestInfo,
+  orientation: keyof typeof viewports,
+): Promise<void> {
+  const photo = await galleryPhoto();
+  await page.setViewportSize(viewports[orientation]);
+  await signInAsSeededUser(page);
+  await expect(page.getByText("Tips")).toBeVisible();
+  await saveScreenshot(page, testInfo, `capture-${orientation}`);
 
-async function pickFromGallery(page: Page, photo: Buffer): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "gallery" }).click();
-  await (await chooser).setFiles({ name: "specimen.jpg", mimeType: "image/jpeg", buffer: photo });
+  await pickFromGallery(page, photo);
   await expect(page.getByText("CROP").first()).toBeVisible();
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // Let the editable copy and the frame appear before the picture is taken.
+  await page.waitForTimeout(1000);
+  await saveScreenshot(page, testInfo, `editor-${orientation}`);
 }
 
 const isCall = (route: string) => (response: { url(): string; request(): { method(): string } }) =>
@@ -59,16 +66,7 @@ const isCall = (route: string) => (response: { url(): string; request(): { metho
 test("a picture from the gallery is classified, confirmed, and the gallery opens again", async ({
   page,
 }, testInfo) => {
-  const photo = await galleryPhoto();
-  await page.setViewportSize(portrait);
-  await signIn(page);
-  await expect(page.getByText("Tips")).toBeVisible();
-  await shoot(page, testInfo, "capture-portrait");
-
-  await pickFromGallery(page, photo);
-  // Let the editable copy and the frame appear before the picture is taken.
-  await page.waitForTimeout(1000);
-  await shoot(page, testInfo, "editor-portrait");
+  await openPhotoInEditor(page, testInfo, "portrait");
 
   const created = page.waitForResponse(isCall("/cases/create/"));
   await page.getByText("CROP").first().click();
@@ -88,7 +86,7 @@ test("a picture from the gallery is classified, confirmed, and the gallery opens
   const first = caseRecord.predictions[0];
   await expect(page.getByText(`${Math.trunc(100 * first.species_prob)}%`).first()).toBeVisible();
   await page.waitForTimeout(500);
-  await shoot(page, testInfo, "results-portrait");
+  await saveScreenshot(page, testInfo, "results-portrait");
 
   const confirmation = page.waitForResponse(isCall("/cases/confirm/"));
   const galleryAgain = page.waitForEvent("filechooser", { timeout: 15_000 });
@@ -110,23 +108,15 @@ test("a picture from the gallery is classified, confirmed, and the gallery opens
   // A second later the capture screen is back with the same picker open.
   await galleryAgain;
   await expect(page.getByText("Results")).toBeHidden();
-  await expect(page.getByText("Image Capture")).toBeVisible();
+  await expect(captureScreenTitle(page)).toBeVisible();
 });
 
 test("the journey's screens lie out in landscape", async ({ page }, testInfo) => {
-  const photo = await galleryPhoto();
-  await page.setViewportSize(landscape);
-  await signIn(page);
-  await expect(page.getByText("Tips")).toBeVisible();
-  await shoot(page, testInfo, "capture-landscape");
-
-  await pickFromGallery(page, photo);
-  await page.waitForTimeout(1000);
-  await shoot(page, testInfo, "editor-landscape");
+  await openPhotoInEditor(page, testInfo, "landscape");
 
   await page.getByText("CROP").first().click();
   await expect(page.getByText("Results")).toBeVisible();
   await expect(page.getByRole("button", { name: "CONFIRM" }).first()).toBeVisible();
   await page.waitForTimeout(500);
-  await shoot(page, testInfo, "results-landscape");
+  await saveScreenshot(page, testInfo, "results-landscape");
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
+import { pickFromGallery, saveScreenshot, signInAsSeededUser } from "./support/app";
+
 const RED = { r: 200, g: 30, b: 30 };
 const BLUE = { r: 30, g: 40, b: 200 };
 const GREEN = { r: 30, g: 180, b: 40 };
@@ -21,16 +23,6 @@ async function galleryPhoto(): Promise<Buffer> {
     ])
     .jpeg({ quality: 95 })
     .toBuffer();
-}
-
-async function signIn(page: Page): Promise<void> {
-  // The guide has been seen on this device.
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
-  await page.goto("/");
-  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
-  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
 }
 
 async function colourAt(picture: Buffer, x: number, y: number) {
@@ -61,17 +53,8 @@ test("a frame resized and moved with the mouse crops that square of the editable
   page,
 }, testInfo) => {
   await page.setViewportSize({ width: 375, height: 667 });
-  await signIn(page);
-
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "gallery" }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: "specimen.jpg",
-    mimeType: "image/jpeg",
-    buffer: await galleryPhoto(),
-  });
+  await signInAsSeededUser(page);
+  await pickFromGallery(page, await galleryPhoto());
 
   // The picture area starts 35 points down and is 603 high; the 375 × 281.25 picture lies at 160.875
   // in it, under the initial frame of 281.25 at left 46.875.
@@ -97,7 +80,7 @@ test("a frame resized and moved with the mouse crops that square of the editable
   const moved = (await frame.boundingBox())!;
   expect(moved.x).toBeCloseTo(146.875, 0);
   expect(moved.y).toBeCloseTo(start.y + 40, 0);
-  await page.screenshot({ path: testInfo.outputPath("editor-after-drags.png") });
+  await saveScreenshot(page, testInfo, "editor-after-drags");
 
   const created = page.waitForResponse(
     (response) =>

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import {
+  button,
+  captureScreenTitle,
+  chooseFromMenu,
+  guideSeen,
+  signInAsSeededUser,
+} from "./support/app";
+
 test.use({ hasTouch: true, isMobile: true });
 
 /** A finger drawn from right to left across the middle of the screen, as on a phone. */
@@ -38,11 +46,11 @@ test("a fresh start walks the guide with swipes to the sign-in screen, and a rel
   await expect(page.getByText("You're ready to go!")).toBeInViewport();
 
   await page.getByRole("button", { name: "Go to Login" }).click();
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem("used"))).toBe("true");
+  await expect(button(page, "LOGIN")).toBeVisible();
+  expect(await guideSeen(page)).toBe(true);
 
   await page.reload();
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await expect(button(page, "LOGIN")).toBeVisible();
   await expect(page.getByText("Welcome to the")).toHaveCount(0);
 });
 
@@ -69,18 +77,12 @@ test("a dot turns the guide to its page, and the swipe hint shows on the first p
 test("a signed-in user opens the guide from the menu and leaves it for the capture screen", async ({
   page,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
-  await page.goto("/");
-  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
-  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
+  await signInAsSeededUser(page);
 
-  await page.getByRole("button", { name: "search" }).click();
-  await page.getByText("How to", { exact: true }).click();
+  await chooseFromMenu(page, "How to");
   await expect(page.getByText("Welcome to the")).toBeInViewport();
   await dot(page, 5).click();
   await page.getByRole("button", { name: "Capture Your First Image" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
+  await expect(captureScreenTitle(page)).toBeVisible();
   await expect(page.getByText("Welcome to the")).toHaveCount(0);
 });

@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 
 import { expect, test, type Page } from "@playwright/test";
 
+import { chooseFromMenu, signInAsSeededUser } from "./support/app";
+
 interface OutboxEntry {
   to: string;
   kind: string;
@@ -17,14 +19,8 @@ function outbox(): OutboxEntry[] {
 }
 
 async function openInvitation(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
-  await page.goto("/");
-  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
-  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
-  await page.getByRole("button", { name: "search" }).click();
-  await page.getByText("Invite new users", { exact: true }).click();
+  await signInAsSeededUser(page);
+  await chooseFromMenu(page, "Invite new users");
   await expect(page.getByText("Send invitation to new user")).toBeVisible();
 }
 
