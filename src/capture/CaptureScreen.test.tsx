@@ -15,23 +15,13 @@ import type { PredictionAnswer } from "../services/wireTypes";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { CaptureStackNavigator } from "./CaptureStackNavigator";
 
-// Icons show their logical glyph name and size, so that the glyph chosen can be read back.
-jest.mock("../platform/icons", () => {
-  const { Text } = require("react-native");
-  return {
-    Icon: ({ name, size }: { name: string; size: number }) => <Text>{`icon ${name} ${size}`}</Text>,
-  };
-});
+jest.mock("../platform/icons");
 jest.mock("../platform/permissions");
 jest.mock("../platform/imagePicker");
 jest.mock("../platform/location");
 jest.mock("../platform/alert");
 jest.mock("../platform/devLog");
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-  addOrientationListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock("../platform/orientation");
 jest.mock("../services/classificationActions", () => ({
   ...jest.requireActual("../services/classificationActions"),
   getPredictionsAsyncAction: jest.fn(),

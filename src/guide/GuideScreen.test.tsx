@@ -11,10 +11,7 @@ import { renderWithProviders } from "../test/renderWithProviders";
 import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
 
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
+jest.mock("../platform/orientation");
 jest.mock("../platform/devLog", () => ({ devLog: jest.fn(), errorMessage: String }));
 jest.mock("../platform/keyValueStorage", () => ({
   FIRST_USE_KEY: "used",

@@ -7,14 +7,8 @@ import { DrawerNavigator } from "./DrawerNavigator";
 jest.mock("../services/accountActions", () => ({
   logoutAsyncAction: jest.fn(() => async () => undefined),
 }));
-// Icons show their logical glyph name, so that the glyph chosen can be read back.
-jest.mock("../platform/icons", () => {
-  const { Text } = require("react-native");
-  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
-});
-jest.mock("../platform/orientation", () => ({
-  addOrientationListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock("../platform/icons");
+jest.mock("../platform/orientation");
 
 // Each stand-in screen shows how many times a screen of its kind has been built, so that a screen
 // built anew can be told from one that came back as it was left.
@@ -75,7 +69,7 @@ describe("DrawerNavigator and its menu", () => {
     }
     // iOS-style glyphs on iOS, the platform these tests run as.
     for (const glyph of ["home", "help-circle", "information-circle", "person-add", "log-out"]) {
-      expect(screen.getByText(`icon ios-${glyph}`)).toBeTruthy();
+      expect(screen.getByText(`icon ios-${glyph} 23`)).toBeTruthy();
     }
   });
 

@@ -14,20 +14,12 @@ import { confirmPredictionAsyncAction } from "../services/classificationActions"
 import type { CasePrediction, CaseRecord } from "../services/wireTypes";
 import { renderWithProviders } from "../test/renderWithProviders";
 
-// Icons show their logical glyph name, so that the glyph chosen can be read back.
-jest.mock("../platform/icons", () => {
-  const { Text } = require("react-native");
-  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
-});
+jest.mock("../platform/icons");
 jest.mock("../platform/permissions");
 jest.mock("../platform/imagePicker");
 jest.mock("../platform/location");
 jest.mock("../platform/devLog");
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-  addOrientationListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock("../platform/orientation");
 jest.mock("../services/classificationActions", () => ({
   ...jest.requireActual("../services/classificationActions"),
   confirmPredictionAsyncAction: jest.fn(),
@@ -239,10 +231,10 @@ describe("ResultsScreen", () => {
     const toggles = screen.getAllByText("Description");
     fireEvent.press(toggles[1]);
     expect(screen.getAllByText("To be added.")).toHaveLength(1);
-    expect(screen.getAllByText("icon md-arrow-dropup")).toHaveLength(1);
+    expect(screen.getAllByText("icon md-arrow-dropup 32")).toHaveLength(1);
     fireEvent.press(toggles[1]);
     expect(screen.queryByText("To be added.")).toBeNull();
-    expect(screen.getAllByText("icon md-arrow-dropdown")).toHaveLength(3);
+    expect(screen.getAllByText("icon md-arrow-dropdown 32")).toHaveLength(3);
   });
 
   it("shows the user's picture in its viewer until the close icon is tapped", () => {

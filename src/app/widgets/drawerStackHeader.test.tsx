@@ -8,11 +8,7 @@ import { InvitationNavigator } from "../../menu/InvitationNavigator";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import { drawerStackHeader, type MenuGlyph } from "./drawerStackHeader";
 
-// Icons show their logical glyph name, so that the glyph chosen can be read back.
-jest.mock("../../platform/icons", () => {
-  const { Text } = require("react-native");
-  return { Icon: ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text> };
-});
+jest.mock("../../platform/icons");
 
 jest.mock("../../services/accountActions", () => ({
   sendInvitationAsyncAction: jest.fn(),
@@ -49,6 +45,6 @@ describe("the drawer menu button's glyph", () => {
     jest.replaceProperty(Platform, "OS", os);
     const MenuButton = drawerStackHeader(jest.fn(), glyph).headerLeft as () => React.ReactNode;
     renderWithProviders(<MenuButton />, { withNavigation: true });
-    expect(screen.getByText(`icon ${icon}`)).toBeTruthy();
+    expect(screen.getByText(`icon ${icon} 23`)).toBeTruthy();
   });
 });
