@@ -9,7 +9,8 @@ import { userLoginAsyncAction, type LoginValues } from "../services/accountActio
 import { AccountHeader } from "./AccountHeader";
 import { HintedLink } from "./HintedLink";
 import { useGoToAccountRoute } from "./accountNavigation";
-import { loginTexts, placeholders } from "./accountTexts";
+import { loginTexts } from "./accountTexts";
+import { emailEntry, nextFieldReturnKey, passwordEntry } from "./fieldPresets";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
 import { useAccountForm } from "./form/accountForm";
@@ -41,11 +42,8 @@ export function LoginScreen(_props: AuthScreenProps<"Login">) {
       <View style={authStyles.form}>
         <FormInput
           {...bindField("email")}
-          placeholder={placeholders.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...emailEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => passwordInput.current?.focus()}
           required
           email
@@ -53,9 +51,7 @@ export function LoginScreen(_props: AuthScreenProps<"Login">) {
         <FormInput
           ref={passwordInput}
           {...bindField("password")}
-          placeholder={placeholders.password}
-          secureTextEntry
-          autoCapitalize="none"
+          {...passwordEntry}
           returnKeyType="done"
           required
         />

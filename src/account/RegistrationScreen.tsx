@@ -11,7 +11,14 @@ import {
   type UserType,
 } from "../services/accountActions";
 import { useGoToAccountRoute } from "./accountNavigation";
-import { passwordsDoNotMatch, placeholders, registrationTexts, signInLink } from "./accountTexts";
+import { placeholders, registrationTexts, signInLink } from "./accountTexts";
+import {
+  emailEntry,
+  nextFieldReturnKey,
+  passwordEntry,
+  repeatPasswordEntry,
+  repeatPasswordError,
+} from "./fieldPresets";
 import { authStyles, authWindow } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
 import { useAccountForm } from "./form/accountForm";
@@ -83,8 +90,7 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
         <FormInput
           {...bindField("fullName")}
           placeholder={placeholders.fullName}
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...nextFieldReturnKey}
           onSubmitEditing={() => emailInput.current?.focus()}
           required
           errorText={registrationError?.full_name}
@@ -92,11 +98,8 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
         <FormInput
           ref={emailInput}
           {...bindField("email")}
-          placeholder={placeholders.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...emailEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => codeInput.current?.focus()}
           required
           errorText={registrationError?.email}
@@ -120,11 +123,8 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
         <FormInput
           ref={passwordInput}
           {...bindField("password")}
-          placeholder={placeholders.password}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...passwordEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => repeatInput.current?.focus()}
           required
           passwordCheck
@@ -132,12 +132,10 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
         <FormInput
           ref={repeatInput}
           {...bindField("passwordRepeat")}
-          placeholder={placeholders.repeatPassword}
-          secureTextEntry
-          autoCapitalize="none"
+          {...repeatPasswordEntry}
           returnKeyType="done"
           required
-          errorText={form.values.passwordRepeat !== form.values.password && passwordsDoNotMatch}
+          errorText={repeatPasswordError(form.values.password, form.values.passwordRepeat)}
         />
         <SpinnerButton
           title={registrationTexts.button}

@@ -6,12 +6,8 @@ import { SpinnerButton } from "../app/widgets/SpinnerButton";
 import { resetPasswordAsyncAction } from "../services/accountActions";
 import { AccountHeader } from "./AccountHeader";
 import { useGoToAccountRoute } from "./accountNavigation";
-import {
-  placeholders,
-  rememberPasswordHint,
-  resetPasswordTexts,
-  resetTitles,
-} from "./accountTexts";
+import { rememberPasswordHint, resetPasswordTexts, resetTitles } from "./accountTexts";
+import { emailEntry } from "./fieldPresets";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
 import { useAccountForm } from "./form/accountForm";
@@ -47,15 +43,7 @@ export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
       <AccountHeader lines={resetTitles} />
       <View style={authStyles.form}>
         <Text style={authStyles.formTitle}>{resetPasswordTexts.formTitle}</Text>
-        <FormInput
-          {...bindField("email")}
-          placeholder={placeholders.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          required
-          email
-        />
+        <FormInput {...bindField("email")} {...emailEntry} returnKeyType="done" required email />
         <SpinnerButton
           title={resetPasswordTexts.button}
           onPress={() => void submit()}

@@ -11,13 +11,19 @@ import {
 import { AccountHeader } from "./AccountHeader";
 import { useGoToAccountRoute } from "./accountNavigation";
 import {
-  passwordsDoNotMatch,
   placeholders,
   rememberPasswordHint,
   resetTitles,
   resetValidationTexts,
   signInLink,
 } from "./accountTexts";
+import {
+  emailEntry,
+  nextFieldReturnKey,
+  passwordEntry,
+  repeatPasswordEntry,
+  repeatPasswordError,
+} from "./fieldPresets";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
 import { useAccountForm } from "./form/accountForm";
@@ -63,11 +69,8 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
           {...bindField("email")}
           valid
           touched
-          placeholder={placeholders.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...emailEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => passwordInput.current?.focus()}
           required
           email
@@ -76,11 +79,8 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
         <FormInput
           ref={passwordInput}
           {...bindField("password")}
-          placeholder={placeholders.password}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...passwordEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => repeatInput.current?.focus()}
           required
           passwordCheck
@@ -89,14 +89,11 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
         <FormInput
           ref={repeatInput}
           {...bindField("password_repeat")}
-          placeholder={placeholders.repeatPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...repeatPasswordEntry}
+          {...nextFieldReturnKey}
           onSubmitEditing={() => codeInput.current?.focus()}
           required
-          errorText={form.values.password_repeat !== form.values.password && passwordsDoNotMatch}
+          errorText={repeatPasswordError(form.values.password, form.values.password_repeat)}
         />
         <FormInput
           ref={codeInput}
