@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
-import { colors, fonts } from "../app/theme";
 import { guideLayout } from "./guideLayout";
-import { GuidePage, type GuidePageProps } from "./GuidePage";
+import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
 
 const croppingAnimation: ImageSourcePropType = require("../../assets/Cropping.gif");
 
@@ -32,11 +31,5 @@ export function CroppingPage({ style }: GuidePageProps) {
 
 const styles = StyleSheet.create({
   picture: { width: "75%", height: "70%" },
-  line: {
-    marginTop: guideLayout.croppingLineGap,
-    fontFamily: fonts.primaryBold,
-    fontSize: fonts.sizeM,
-    color: colors.accent,
-    textAlign: "center",
-  },
+  line: { ...guideCaption, marginTop: guideLayout.croppingLineGap },
 });

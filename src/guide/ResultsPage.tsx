@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
-import { colors, fonts } from "../app/theme";
-import { GuidePage, type GuidePageProps } from "./GuidePage";
+import { colors } from "../app/theme";
+import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
 
 const resultsAnimation: ImageSourcePropType = require("../../assets/ResultsScreen.gif");
 
@@ -26,10 +26,5 @@ export function ResultsPage({ style }: GuidePageProps) {
 const styles = StyleSheet.create({
   picture: { width: "75%", height: "85%", borderWidth: 1, borderColor: colors.lightGrey },
   caption: { height: 50, justifyContent: "center" },
-  text: {
-    fontFamily: fonts.primaryBold,
-    fontSize: fonts.sizeM,
-    color: colors.accent,
-    textAlign: "center",
-  },
+  text: guideCaption,
 });
