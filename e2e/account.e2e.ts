@@ -12,6 +12,7 @@ import {
   seededAccount,
   signIn,
 } from "./support/app";
+import { recordAlerts } from "./support/pageEvents";
 
 type MessageKind = "invitation" | "password-reset";
 
@@ -77,11 +78,7 @@ async function registeredAccount(password: string): Promise<string> {
 
 /** Opens the app on a browser that has seen the guide, with every alert recorded. */
 async function openSignIn(page: Page): Promise<string[]> {
-  const alerts: string[] = [];
-  page.on("dialog", (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordAlerts(page);
   await markGuideSeen(page);
   await page.goto("/");
   await expect(button(page, "LOGIN")).toBeVisible();

@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   signInAsSeededUser,
 } from "./support/app";
+import { serviceResponse } from "./support/pageEvents";
 
 interface Prediction {
   id: number;
@@ -60,15 +61,12 @@ async function openPhotoInEditor(
   await saveScreenshot(page, testInfo, `editor-${orientation}`);
 }
 
-const isCall = (route: string) => (response: { url(): string; request(): { method(): string } }) =>
-  response.url().includes(route) && response.request().method() !== "OPTIONS";
-
 test("a picture from the gallery is classified, confirmed, and the gallery opens again", async ({
   page,
 }, testInfo) => {
   await openPhotoInEditor(page, testInfo, "portrait");
 
-  const created = page.waitForResponse(isCall("/cases/create/"));
+  const created = serviceResponse(page, "POST", "/cases/create/");
   await page.getByText("CROP").first().click();
   const caseRecord = (await (await created).json()) as CaseRecord;
   await expect(page.getByText("Results")).toBeVisible();
@@ -88,7 +86,7 @@ test("a picture from the gallery is classified, confirmed, and the gallery opens
   await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, "results-portrait");
 
-  const confirmation = page.waitForResponse(isCall("/cases/confirm/"));
+  const confirmation = serviceResponse(page, "PATCH", "/cases/confirm/");
   const galleryAgain = page.waitForEvent("filechooser", { timeout: 15_000 });
   await page.getByRole("button", { name: "CONFIRM" }).first().click();
   await expect(page.getByText("Your confirmation has been registered!")).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { pickFromGallery, saveScreenshot, signInAsSeededUser } from "./support/app";
+import { serviceResponse } from "./support/pageEvents";
 
 const RED = { r: 200, g: 30, b: 30 };
 const BLUE = { r: 30, g: 40, b: 200 };
@@ -82,10 +83,7 @@ test("a frame resized and moved with the mouse crops that square of the editable
   expect(moved.y).toBeCloseTo(start.y + 40, 0);
   await saveScreenshot(page, testInfo, "editor-after-drags");
 
-  const created = page.waitForResponse(
-    (response) =>
-      response.url().includes("/cases/create/") && response.request().method() === "POST",
-  );
+  const created = serviceResponse(page, "POST", "/cases/create/");
   await page.getByText("CROP").first().click();
   // The case service keeps the uploaded crop byte for byte.
   const { uploaded_image } = (await (await created).json()) as { uploaded_image: string };

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 
 import { chooseFromMenu, signInAsSeededUser } from "./support/app";
+import { recordAlerts, recordRequests, serviceResponse } from "./support/pageEvents";
 
 interface OutboxEntry {
   to: string;
@@ -33,10 +34,7 @@ test("an invitation to a new address lands in the outbox and the banner says so"
   await field.fill(address);
   await field.blur();
 
-  const invited = page.waitForResponse(
-    (response) =>
-      response.url().includes("/auth/registration/") && response.request().method() === "POST",
-  );
+  const invited = serviceResponse(page, "POST", "/auth/registration/");
   await page.getByRole("button", { name: "SEND" }).click();
   expect((await invited).ok()).toBe(true);
 
@@ -49,15 +47,8 @@ test("an invitation to a new address lands in the outbox and the banner says so"
 
 test("an address that fails the rule is refused on the screen without a call", async ({ page }) => {
   await openInvitation(page);
-  let calls = 0;
-  page.on("request", (request) => {
-    if (request.url().includes("/auth/registration/")) calls++;
-  });
-  const alerts: string[] = [];
-  page.on("dialog", (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const calls = recordRequests(page, "/auth/registration/");
+  const alerts = recordAlerts(page);
 
   const field = page.getByPlaceholder("Email");
   await field.fill("no-at-sign.example.org");
@@ -65,5 +56,5 @@ test("an address that fails the rule is refused on the screen without a call", a
   await expect(page.getByText("Please enter a valid email address")).toBeVisible();
   await page.getByRole("button", { name: "SEND" }).click();
   await expect.poll(() => alerts).toEqual(["Invalid input\n\nPlease check the errors in the form"]);
-  expect(calls).toBe(0);
+  expect(calls).toEqual([]);
 });

@@ -1,12 +1,11 @@
 import { expect, test } from "@playwright/test";
 
+import { recordRequests } from "./support/pageEvents";
+
 test("a first start sends no refresh call and leaves the loading overlay for the guide", async ({
   page,
 }) => {
-  const refreshCalls: string[] = [];
-  page.on("request", (request) => {
-    if (request.url().includes("/auth/token/refresh/")) refreshCalls.push(request.url());
-  });
+  const refreshCalls = recordRequests(page, "/auth/token/refresh/");
   await page.goto("/");
   await expect(page.getByText("Loading...")).toBeHidden();
   await expect(page.getByText("Insect Classifier")).toBeVisible();
