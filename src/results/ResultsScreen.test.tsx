@@ -93,6 +93,15 @@ function confirmingWith(outcome: "stored" | "nothing" | Error) {
     });
 }
 
+/** A confirmation that runs until the test ends it with the service's answer. */
+function confirmingLater(): (response: Response) => void {
+  let finish: (response: Response) => void = () => undefined;
+  jest
+    .mocked(confirmPredictionAsyncAction)
+    .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
+  return (response) => finish(response);
+}
+
 const confirmButtons = () => screen.queryAllByRole("button", { name: "CONFIRM" });
 const resultsShown = () => screen.queryByText("Results") !== null;
 
@@ -157,10 +166,7 @@ describe("ResultsScreen", () => {
   });
 
   it("turns every card's button into a spinner while the confirmation runs", async () => {
-    let finish: (response: Response) => void = () => undefined;
-    jest
-      .mocked(confirmPredictionAsyncAction)
-      .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
+    const finish = confirmingLater();
     renderResults();
     fireEvent.press(confirmButtons()[0]);
     expect(confirmButtons()).toHaveLength(0);
@@ -209,10 +215,7 @@ describe("ResultsScreen", () => {
     ["ends after NEW", true],
     ["ended just before NEW", false],
   ])("a confirmation that %s does not close the next case's results", async (_name, late) => {
-    let finish: (response: Response) => void = () => undefined;
-    jest
-      .mocked(confirmPredictionAsyncAction)
-      .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
+    const finish = confirmingLater();
     renderResults();
     fireEvent.press(confirmButtons()[0]);
     if (!late) await act(async () => finish(new Response("{}", { status: 200 })));

@@ -38,18 +38,22 @@ const exampleId = "f3a9c1d2e4b5a6978877665544332211";
 const example = `https://cases.example/media/examples/${exampleId}`;
 const position = { coords: { latitude: 4.6097102, longitude: -74.0817500000001 }, timestamp: 1 };
 
+const taxa = {
+  family: "Nymphalidae",
+  family_prob: 0.9,
+  subfamily: "Heliconiinae",
+  subfamily_prob: 0.8,
+  genus: "Heliconius",
+  genus_prob: 0.7,
+  species: "Heliconius erato",
+  species_prob: 0.6,
+};
+
 const answer: PredictionAnswer = {
   predictions: [
     {
       index: 3,
-      family: "Nymphalidae",
-      family_prob: 0.9,
-      subfamily: "Heliconiinae",
-      subfamily_prob: 0.8,
-      genus: "Heliconius",
-      genus_prob: 0.7,
-      species: "Heliconius erato",
-      species_prob: 0.6,
+      ...taxa,
       example_image_0: example,
     },
   ],
@@ -60,14 +64,7 @@ const answer: PredictionAnswer = {
 const prediction: CasePrediction = {
   id: 31,
   case: 12,
-  family: "Nymphalidae",
-  family_prob: 0.9,
-  subfamily: "Heliconiinae",
-  subfamily_prob: 0.8,
-  genus: "Heliconius",
-  genus_prob: 0.7,
-  species: "Heliconius erato",
-  species_prob: 0.6,
+  ...taxa,
   image_url: example,
   confirmed: false,
 };
