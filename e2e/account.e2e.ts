@@ -1,5 +1,4 @@
 import { randomBytes } from "node:crypto";
-import { existsSync, readFileSync } from "node:fs";
 
 import { expect, test, type Page } from "@playwright/test";
 
@@ -12,6 +11,7 @@ import {
   seededAccount,
   signIn,
 } from "./support/app";
+import { outboxMessages } from "./support/outbox";
 import { recordAlerts } from "./support/pageEvents";
 
 type MessageKind = "invitation" | "password-reset";
@@ -25,15 +25,10 @@ function freshAddress(): string {
 
 /** The latest code that the services "e-mailed" to an address, read from their outbox file. */
 async function codeFromOutbox(to: string, kind: MessageKind): Promise<string> {
-  const outbox = process.env.E2E_OUTBOX!;
   let code: string | undefined;
   await expect
     .poll(() => {
-      if (!existsSync(outbox)) return undefined;
-      const lines = readFileSync(outbox, "utf8").split("\n").filter(Boolean);
-      const messages = lines.map(
-        (line) => JSON.parse(line) as { to: string; kind: string; code: string },
-      );
+      const messages = outboxMessages();
       code = messages.filter((message) => message.to === to && message.kind === kind).at(-1)?.code;
       return code;
     })

@@ -1,23 +1,8 @@
-import { readFileSync } from "node:fs";
-
 import { expect, test, type Page } from "@playwright/test";
 
 import { chooseFromMenu, signInAsSeededUser } from "./support/app";
+import { outboxMessages } from "./support/outbox";
 import { recordAlerts, recordRequests, serviceResponse } from "./support/pageEvents";
-
-interface OutboxEntry {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-function outbox(): OutboxEntry[] {
-  const text = readFileSync(process.env.E2E_OUTBOX!, "utf8");
-  return text
-    .split("\n")
-    .filter((line) => line.trim() !== "")
-    .map((line) => JSON.parse(line) as OutboxEntry);
-}
 
 async function openInvitation(page: Page): Promise<void> {
   await signInAsSeededUser(page);
@@ -41,7 +26,9 @@ test("an invitation to a new address lands in the outbox and the banner says so"
   await expect(page.getByText("Your invitation has been sent!")).toBeVisible();
   await expect(field).toHaveValue("");
   await expect
-    .poll(() => outbox().filter((entry) => entry.to.toLowerCase() === address.toLowerCase()))
+    .poll(() =>
+      outboxMessages().filter((message) => message.to.toLowerCase() === address.toLowerCase()),
+    )
     .toHaveLength(1);
 });
 

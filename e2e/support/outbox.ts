@@ -1,0 +1,17 @@
+import { existsSync, readFileSync } from "node:fs";
+
+export interface OutboxMessage {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** What the services have "e-mailed" so far, oldest first; the file appears with the first one. */
+export function outboxMessages(): OutboxMessage[] {
+  const outbox = process.env.E2E_OUTBOX!;
+  if (!existsSync(outbox)) return [];
+  return readFileSync(outbox, "utf8")
+    .split("\n")
+    .filter((line) => line.trim() !== "")
+    .map((line) => JSON.parse(line) as OutboxMessage);
+}
