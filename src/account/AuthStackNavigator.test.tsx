@@ -3,19 +3,8 @@ import { act, screen } from "@testing-library/react-native";
 import * as T from "../app/store/actionTypes";
 import { reportError } from "../platform/crashReporter";
 import { FIRST_USE_KEY, keyValueStorage } from "../platform/keyValueStorage";
-import { unlockOrientation } from "../platform/orientation";
-import { enter, press, renderAccountScreens, typeInto } from "./accountTestKit";
+import { enter, press, renderAccountScreens, typeInto, unlockOrientation } from "./accountTestKit";
 
-jest.mock("../services/accountActions", () => ({
-  userLoginAsyncAction: jest.fn(),
-  userRegistrationValidationAsyncAction: jest.fn(),
-  resetPasswordAsyncAction: jest.fn(),
-  resetPasswordValidationAsyncAction: jest.fn(),
-}));
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
 jest.mock("../platform/crashReporter", () => ({
   reportError: jest.fn(),
   reportMessage: jest.fn(),
@@ -26,7 +15,7 @@ jest.mock("../guide/GuideScreen", () => {
   return { GuideScreen: () => <Text>guide stand-in</Text> };
 });
 
-beforeEach(() => jest.mocked(unlockOrientation).mockClear());
+beforeEach(() => unlockOrientation.mockClear());
 
 describe("AuthStackNavigator", () => {
   it.each([

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { showAlert } from "../platform/alert";
-import { userLoginAsyncAction } from "../services/accountActions";
-import { enter, pending, press, renderAccountScreens, typeInto } from "./accountTestKit";
+import {
+  accountActions,
+  alert,
+  enter,
+  pending,
+  press,
+  renderAccountScreens,
+  typeInto,
+} from "./accountTestKit";
 
-jest.mock("../services/accountActions", () => ({
-  userLoginAsyncAction: jest.fn(),
-  userRegistrationValidationAsyncAction: jest.fn(),
-  resetPasswordAsyncAction: jest.fn(),
-  resetPasswordValidationAsyncAction: jest.fn(),
-}));
-jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
-const login = jest.mocked(userLoginAsyncAction);
-const alert = jest.mocked(showAlert);
+const login = accountActions.userLoginAsyncAction;
 
 beforeEach(() => {
   login.mockReset().mockReturnValue(async () => undefined);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { showAlert } from "../platform/alert";
-import { userRegistrationValidationAsyncAction } from "../services/accountActions";
 import {
+  accountActions,
+  alert,
   enter,
   leave,
   okResponse,
@@ -12,20 +12,7 @@ import {
   typeInto,
 } from "./accountTestKit";
 
-jest.mock("../services/accountActions", () => ({
-  userLoginAsyncAction: jest.fn(),
-  userRegistrationValidationAsyncAction: jest.fn(),
-  resetPasswordAsyncAction: jest.fn(),
-  resetPasswordValidationAsyncAction: jest.fn(),
-}));
-jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
-const register = jest.mocked(userRegistrationValidationAsyncAction);
-const alert = jest.mocked(showAlert);
+const register = accountActions.userRegistrationValidationAsyncAction;
 const REQUIRED = "This field is required";
 
 beforeEach(() => {

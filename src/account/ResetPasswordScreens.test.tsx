@@ -2,29 +2,19 @@ import { screen, waitFor } from "@testing-library/react-native";
 
 import * as T from "../app/store/actionTypes";
 import type { AppThunk } from "../app/store/store";
-import { showAlert } from "../platform/alert";
-import {
-  resetPasswordAsyncAction,
-  resetPasswordValidationAsyncAction,
-} from "../services/accountActions";
 import type { ErrorMap } from "../services/wireTypes";
-import { enter, okResponse, press, refusedResponse, renderAccountScreens } from "./accountTestKit";
+import {
+  accountActions,
+  alert,
+  enter,
+  okResponse,
+  press,
+  refusedResponse,
+  renderAccountScreens,
+} from "./accountTestKit";
 
-jest.mock("../services/accountActions", () => ({
-  userLoginAsyncAction: jest.fn(),
-  userRegistrationValidationAsyncAction: jest.fn(),
-  resetPasswordAsyncAction: jest.fn(),
-  resetPasswordValidationAsyncAction: jest.fn(),
-}));
-jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
-const request = jest.mocked(resetPasswordAsyncAction);
-const validate = jest.mocked(resetPasswordValidationAsyncAction);
-const alert = jest.mocked(showAlert);
+const request = accountActions.resetPasswordAsyncAction;
+const validate = accountActions.resetPasswordValidationAsyncAction;
 
 // Like the real request: a success keeps the address in the store.
 const requestAnswering =

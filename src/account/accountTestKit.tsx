@@ -1,11 +1,33 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { RootState } from "../app/store/store";
+import { showAlert } from "../platform/alert";
 import { FIRST_USE_KEY, keyValueStorage } from "../platform/keyValueStorage";
+import * as orientation from "../platform/orientation";
+import * as actions from "../services/accountActions";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { AuthStackNavigator } from "./AuthStackNavigator";
 
 /** Test helpers for the account screens, rendered inside their real navigator. */
+
+// The screens run without the account service, the device's alerts and its orientation lock. These
+// mocks take effect as the kit loads, so a test takes them from here: importing the modules itself
+// ahead of the kit would give it the real ones.
+jest.mock("../services/accountActions", () => ({
+  userLoginAsyncAction: jest.fn(),
+  userRegistrationValidationAsyncAction: jest.fn(),
+  resetPasswordAsyncAction: jest.fn(),
+  resetPasswordValidationAsyncAction: jest.fn(),
+}));
+jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
+jest.mock("../platform/orientation", () => ({
+  lockPortrait: jest.fn(async () => undefined),
+  unlockOrientation: jest.fn(async () => undefined),
+}));
+
+export const accountActions = jest.mocked(actions);
+export const alert = jest.mocked(showAlert);
+export const unlockOrientation = jest.mocked(orientation.unlockOrientation);
 
 export async function renderAccountScreens({
   preloadedState,
