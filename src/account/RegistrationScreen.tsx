@@ -19,12 +19,12 @@ import {
   repeatPasswordEntry,
   repeatPasswordError,
 } from "./fieldPresets";
+import { useAccountForm } from "./form/accountForm";
 import { authStyles, authWindow } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
-import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
 import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule } from "./form/submitRule";
+import { useSubmitRule, whenAccepted } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
 import { HintedLink } from "./HintedLink";
 import { UserTypeDropDown, UserTypeField, UserTypeWheel } from "./UserTypeSelector";
@@ -60,9 +60,7 @@ export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
     form,
     dispatchForm,
     (values) => dispatch(userRegistrationValidationAsyncAction(values)),
-    (response) => {
-      if (response?.ok) goTo("Login");
-    },
+    whenAccepted(() => goTo("Login")),
   );
 
   const usesWheel = Platform.OS === "ios";

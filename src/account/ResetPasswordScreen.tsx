@@ -8,12 +8,12 @@ import { AccountHeader } from "./AccountHeader";
 import { useGoToAccountRoute } from "./accountNavigation";
 import { rememberPasswordHint, resetPasswordTexts, resetTitles } from "./accountTexts";
 import { emailEntry } from "./fieldPresets";
+import { useAccountForm } from "./form/accountForm";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
-import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
 import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule } from "./form/submitRule";
+import { useSubmitRule, whenAccepted } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
 import { HintedLink } from "./HintedLink";
 
@@ -33,9 +33,7 @@ export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
     form,
     dispatchForm,
     (values) => dispatch(resetPasswordAsyncAction(values.email)),
-    (response) => {
-      if (response?.ok) goTo("ResetPasswordValidation");
-    },
+    whenAccepted(() => goTo("ResetPasswordValidation")),
   );
 
   return (

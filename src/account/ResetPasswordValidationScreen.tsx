@@ -24,12 +24,12 @@ import {
   repeatPasswordEntry,
   repeatPasswordError,
 } from "./fieldPresets";
+import { useAccountForm } from "./form/accountForm";
 import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
-import { useAccountForm } from "./form/accountForm";
 import { FormInput } from "./form/FormInput";
 import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule } from "./form/submitRule";
+import { useSubmitRule, whenAccepted } from "./form/submitRule";
 import { TermsNotice } from "./form/TermsNotice";
 import { HintedLink } from "./HintedLink";
 
@@ -55,9 +55,7 @@ export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPass
     form,
     dispatchForm,
     (values) => dispatch(resetPasswordValidationAsyncAction(values)),
-    (response) => {
-      if (response?.ok) goTo("Login");
-    },
+    whenAccepted(() => goTo("Login")),
   );
 
   return (

@@ -35,3 +35,10 @@ export function useSubmitRule<V extends FormValues<V>, R>(
 
   return { isLoading, submit };
 }
+
+/** A follow-up for a form the service answers: it runs only once the service has accepted it. */
+export function whenAccepted(next: () => void) {
+  return (response: Response | undefined) => {
+    if (response?.ok) next();
+  };
+}
