@@ -20,10 +20,7 @@ jest.mock("../services/accountActions", () => ({
   resetPasswordValidationAsyncAction: jest.fn(),
 }));
 jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("../platform/orientation", () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
+jest.mock("../platform/orientation");
 
 export const accountActions = jest.mocked(actions);
 export const alert = jest.mocked(showAlert);
