@@ -32,3 +32,12 @@ jest.mock("expo-screen-orientation", () => ({
   unlockAsync: jest.fn(async () => undefined),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The stack navigator still reaches for React Native's deprecated InteractionManager; the notice is
+// about the library, not about anything a test does, so it is kept out of the test output.
+const warn = console.warn;
+jest.spyOn(console, "warn").mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === "string" && message.startsWith("InteractionManager has been deprecated"))
+    return;
+  warn(message, ...rest);
+});
