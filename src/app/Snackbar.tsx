@@ -29,9 +29,8 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
   useEffect(() => {
     if (shownBefore.current === visible) return;
     shownBefore.current = visible;
-    // A new timing on the same value stops the running one and starts from where v stands.
-    if (visible) showSnackbar(translateValue);
-    else hideSnackbar(translateValue);
+    if (visible) slide(translateValue, 1, SHOW_DURATION_MS, showEasing);
+    else slide(translateValue, 0, HIDE_DURATION_MS, hideEasing);
   }, [visible, translateValue]);
 
   const onLayout = (event: LayoutChangeEvent) => setHideDistance(event.nativeEvent.layout.height);
@@ -60,22 +59,14 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
   );
 }
 
-function showSnackbar(translateValue: Animated.Value): void {
-  Animated.timing(translateValue, {
-    toValue: 1,
-    duration: SHOW_DURATION_MS,
-    easing: showEasing,
-    useNativeDriver: false,
-  }).start();
-}
-
-function hideSnackbar(translateValue: Animated.Value): void {
-  Animated.timing(translateValue, {
-    toValue: 0,
-    duration: HIDE_DURATION_MS,
-    easing: hideEasing,
-    useNativeDriver: false,
-  }).start();
+/** Runs v towards `toValue`; a new slide on the same value takes over from where v stands. */
+function slide(
+  translateValue: Animated.Value,
+  toValue: 0 | 1,
+  duration: number,
+  easing: (t: number) => number,
+): void {
+  Animated.timing(translateValue, { toValue, duration, easing, useNativeDriver: false }).start();
 }
 
 const styles = StyleSheet.create({

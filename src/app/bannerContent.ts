@@ -21,35 +21,12 @@ export function bannerContent(
   { error, success, successText }: BannerFlags,
   internetReachable: boolean | null | undefined,
 ): BannerContent {
-  const messageColor = colors.white;
-  if (internetReachable !== true) {
-    return {
-      visible: true,
-      textMessage: NO_INTERNET_TEXT,
-      backgroundColor: colors.red,
-      messageColor,
-    };
-  }
-  if (error) {
-    return {
-      visible: true,
-      textMessage: SERVICE_ERROR_TEXT,
-      backgroundColor: colors.red,
-      messageColor,
-    };
-  }
-  if (success) {
-    return {
-      visible: true,
-      textMessage: successText,
-      backgroundColor: colors.confirm,
-      messageColor,
-    };
-  }
-  return {
-    visible: false,
-    textMessage: successText,
-    backgroundColor: colors.background,
-    messageColor,
-  };
+  if (internetReachable !== true) return bar(true, NO_INTERNET_TEXT, colors.red);
+  if (error) return bar(true, SERVICE_ERROR_TEXT, colors.red);
+  if (success) return bar(true, successText, colors.confirm);
+  return bar(false, successText, colors.background);
+}
+
+function bar(visible: boolean, textMessage: string, backgroundColor: string): BannerContent {
+  return { visible, textMessage, backgroundColor, messageColor: colors.white };
 }
