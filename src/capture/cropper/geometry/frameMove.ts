@@ -65,8 +65,13 @@ type HandleMove = (
   context: MoveContext,
 ) => FrameRect;
 
-/** The growth that stops a corner at the first edge it would cross. */
-function growth(overFirst: boolean, overSecond: boolean, roomFirst: number, roomSecond: number) {
+/** The room up to the edge that a corner crosses, the nearer one when it crosses both. */
+function roomToCrossedEdge(
+  overFirst: boolean,
+  overSecond: boolean,
+  roomFirst: number,
+  roomSecond: number,
+) {
   if (overFirst && overSecond) return Math.min(roomFirst, roomSecond);
   return overFirst ? roomFirst : roomSecond;
 }
@@ -95,14 +100,12 @@ const moveBottomRight: HandleMove = (direction, _dx, _dy, { X }, context) => {
   const overBottom = start.top + start.height + X > bounds.bottom;
   if (direction === "down-right") {
     if (overRight || overBottom) {
-      const roomBelow = bounds.bottom - start.top;
-      const roomRight = bounds.right - start.left;
-      const room =
-        overRight && overBottom
-          ? Math.min(roomBelow, roomRight)
-          : overRight
-            ? roomRight
-            : roomBelow;
+      const room = roomToCrossedEdge(
+        overRight,
+        overBottom,
+        bounds.right - start.left,
+        bounds.bottom - start.top,
+      );
       const side = Math.max(minSize, room);
       return { top: current.top, left: current.left, width: side, height: side };
     }
@@ -140,7 +143,7 @@ const moveTopLeft: HandleMove = (direction, _dx, _dy, { X }, context) => {
     };
   }
   if (direction === "down-right") return current;
-  const g = growth(overTop, overLeft, start.top - bounds.top, start.left - bounds.left);
+  const g = roomToCrossedEdge(overTop, overLeft, start.top - bounds.top, start.left - bounds.left);
   return {
     top: start.top - g,
     left: start.left - g,
@@ -178,7 +181,7 @@ const moveBottomLeft: HandleMove = (direction, _dx, _dy, { X, Y, C }, context) =
     const overBottom = start.top + start.height + C > bounds.bottom;
     const overLeft = start.left + Y < bounds.left;
     if (!overBottom && !overLeft) return fits ? bottomLeftDragged(start, current, Y, C) : current;
-    const g = growth(
+    const g = roomToCrossedEdge(
       overLeft,
       overBottom,
       start.left - bounds.left,
@@ -210,7 +213,7 @@ const moveTopRight: HandleMove = (direction, _dx, _dy, { Y, C }, context) => {
   const fits = start.width + Y >= minSize && start.height - C >= minSize;
   if (direction === "up-right") {
     if (!overTop && !overRight) return fits ? topRightDragged(start, current, Y, C) : current;
-    const g = growth(
+    const g = roomToCrossedEdge(
       overTop,
       overRight,
       start.top - bounds.top,
