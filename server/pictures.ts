@@ -1,6 +1,7 @@
 import sharp from "sharp";
 
 import { fieldError } from "./http/apiError";
+import type { MultipartForm } from "./http/multipart";
 import { messages } from "./messages";
 
 /** Formats stored and served back: ones a browser shows as a plain picture (never SVG, which runs script). */
@@ -13,7 +14,7 @@ const MAX_PIXELS = 40_000_000;
  * Decodes the whole picture, so a truncated or disguised file is refused, and gives the extension
  * it is stored under. A refusal is a 400 on the form field that carried it.
  */
-export async function checkPicture(bytes: Buffer, field: string): Promise<string> {
+async function checkPicture(bytes: Buffer, field: string): Promise<string> {
   try {
     const { format } = await sharp(bytes, { limitInputPixels: MAX_PIXELS }).metadata();
     const extension = format ? EXTENSIONS[format] : undefined;
@@ -23,4 +24,14 @@ export async function checkPicture(bytes: Buffer, field: string): Promise<string
   } catch {
     throw fieldError(field, messages.invalidPicture);
   }
+}
+
+/** The picture a form carries in `field`, checked, with the extension it is stored under. */
+export async function requiredPicture(
+  form: MultipartForm,
+  field: string,
+): Promise<{ bytes: Buffer; extension: string }> {
+  const file = form.files.get(field);
+  if (!file) throw fieldError(field, messages.noFile);
+  return { bytes: file.bytes, extension: await checkPicture(file.bytes, field) };
 }

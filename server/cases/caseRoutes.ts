@@ -5,7 +5,7 @@ import type { ServiceContext } from "../context";
 import { detailError, FieldErrors, fieldError } from "../http/apiError";
 import { readMultipart, type MultipartForm } from "../http/multipart";
 import { messages } from "../messages";
-import { checkPicture } from "../pictures";
+import { requiredPicture } from "../pictures";
 import { caseRecord } from "./caseRecord";
 import { parsePredictionList } from "./predictionList";
 
@@ -41,12 +41,6 @@ function readPosition(form: MultipartForm): { longitude: number; latitude: numbe
   return longitude !== null && latitude !== null ? { longitude, latitude } : null;
 }
 
-function requiredFile(form: MultipartForm, name: string) {
-  const file = form.files.get(name);
-  if (!file) throw fieldError(name, messages.noFile);
-  return file;
-}
-
 const caseId = (text: string): number => (/^\d{1,15}$/.test(text) ? Number(text) : -1);
 
 /** Case creation and confirmation, under /mob-api/cases/. */
@@ -58,11 +52,10 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
     const form = await readMultipart(request);
     const predictions = parsePredictionList(form.fields.get("predictions"));
     const position = readPosition(form);
-    const upload = requiredFile(form, "uploaded_image");
-    const extension = await checkPicture(upload.bytes, "uploaded_image");
+    const upload = await requiredPicture(form, "uploaded_image");
     const id = cases.create({
       userId: user.id,
-      uploadedImage: media.save(upload.bytes, extension),
+      uploadedImage: media.save(upload.bytes, upload.extension),
       position,
       execTime: form.fields.get("prediction_exec_time") ?? "",
       model: form.fields.get("prediction_model") ?? "",
@@ -84,9 +77,8 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (!found.predictions.some((prediction) => prediction.id === predictionId)) {
       throw fieldError("prediction_id", messages.invalidPredictionId);
     }
-    const picture = requiredFile(form, "confirmed_image");
-    const extension = await checkPicture(picture.bytes, "confirmed_image");
-    cases.confirm(found.case.id, predictionId, media.save(picture.bytes, extension));
+    const picture = await requiredPicture(form, "confirmed_image");
+    cases.confirm(found.case.id, predictionId, media.save(picture.bytes, picture.extension));
     if (found.case.confirmed_image) media.remove(found.case.confirmed_image);
     const updated = cases.findOfUser(found.case.id, user.id)!;
     return caseRecord(request, catalogue, updated.case, updated.predictions);

@@ -4,10 +4,10 @@ import type { FastifyInstance } from "fastify";
 
 import type { ServiceContext } from "../context";
 import { absoluteUrl } from "../http/addresses";
-import { detailError, fieldError } from "../http/apiError";
+import { detailError } from "../http/apiError";
 import { readMultipart } from "../http/multipart";
 import { messages } from "../messages";
-import { checkPicture } from "../pictures";
+import { requiredPicture } from "../pictures";
 import { examplePath } from "./catalogue";
 import { MODEL_NAME, rankSpecies, taxonProbability } from "./classifier";
 import { pictureFeatures } from "./colourFeatures";
@@ -27,9 +27,7 @@ export function predictRoutes(app: FastifyInstance, context: ServiceContext): vo
     if (!timingSafeEqual(digest(given), expectedKey))
       throw detailError(401, messages.invalidPredictionKey);
     const form = await readMultipart(request);
-    const image = form.files.get("image");
-    if (!image) throw fieldError("image", messages.noFile);
-    await checkPicture(image.bytes, "image");
+    const image = await requiredPicture(form, "image");
     const started = performance.now();
     const ranking = rankSpecies(await pictureFeatures(image.bytes), context.catalogue);
     const execTime = (performance.now() - started) / 1000;
