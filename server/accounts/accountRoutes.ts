@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import type { ServiceContext } from "../context";
 import { ApiError, detailError, FieldErrors, fieldError } from "../http/apiError";
 import { messages } from "../messages";
-import { authenticate } from "./authenticate";
+import { authenticate, userOfToken } from "./authenticate";
 import { jsonObject, newPassword, requiredEmail, requiredText } from "./bodyFields";
 import { hashPassword, unknownUserHash, verifyPassword } from "./passwords";
 import { publicUser, type UserType } from "./users";
@@ -38,9 +38,7 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     const errors = new FieldErrors();
     const refresh = requiredText(body, "refresh", errors);
     errors.throwIfAny();
-    const userId = await tokens.verify(refresh, "refresh");
-    const user = userId === null ? undefined : users.findById(userId);
-    if (!user) throw detailError(401, messages.tokenInvalid);
+    const user = await userOfToken(refresh, "refresh", tokens, users);
     return { access: await tokens.sign(user.id, "access"), user: publicUser(user) };
   });
 

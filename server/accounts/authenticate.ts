@@ -2,8 +2,21 @@ import type { FastifyRequest } from "fastify";
 
 import { detailError } from "../http/apiError";
 import { messages } from "../messages";
-import type { TokenIssuer } from "./tokens";
+import type { TokenIssuer, TokenType } from "./tokens";
 import type { User, UserStore } from "./users";
+
+/** The user a token of the given type was made for, or a 401 answer. */
+export async function userOfToken(
+  token: string,
+  type: TokenType,
+  tokens: TokenIssuer,
+  users: UserStore,
+): Promise<User> {
+  const userId = await tokens.verify(token, type);
+  const user = userId === null ? undefined : users.findById(userId);
+  if (!user) throw detailError(401, messages.tokenInvalid);
+  return user;
+}
 
 /** The signed-in user of a Bearer call, or a 401 answer. */
 export async function authenticate(
@@ -14,8 +27,5 @@ export async function authenticate(
   const header = request.headers.authorization;
   const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   if (!match) throw detailError(401, messages.notAuthenticated);
-  const userId = await tokens.verify(match[1]!, "access");
-  const user = userId === null ? undefined : users.findById(userId);
-  if (!user) throw detailError(401, messages.tokenInvalid);
-  return user;
+  return userOfToken(match[1]!, "access", tokens, users);
 }
