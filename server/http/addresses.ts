@@ -8,5 +8,10 @@ export function absoluteUrl(request: FastifyRequest, path: string): string {
   return `${request.protocol}://${request.host}${path}`;
 }
 
+/** The path the request asked for, without its query. */
+export function pathOf(request: FastifyRequest): string {
+  return request.url.split("?")[0]!;
+}
+
 /** Where stored uploads are served; their names are random, so an address is known only to its owner. */
 export const UPLOADS_PREFIX = "/media/uploads/";

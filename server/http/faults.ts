@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from "node:timers/promises";
 
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 
 import { messages } from "../messages";
+import { pathOf } from "./addresses";
 
 /**
  * A deliberate misbehaviour of one route, for reliability tests. `route` is "METHOD /path" or
@@ -98,8 +99,6 @@ export function createFaults(initial: readonly FaultRule[]) {
 }
 
 export type Faults = ReturnType<typeof createFaults>;
-
-const pathOf = (request: FastifyRequest) => request.url.split("?")[0]!;
 
 export function injectFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook("onRequest", async (request, reply) => {

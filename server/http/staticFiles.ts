@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { messages } from "../messages";
 import type { Catalogue } from "../prediction/catalogue";
 import { EXAMPLES_PREFIX } from "../prediction/catalogue";
-import { UPLOADS_PREFIX } from "./addresses";
+import { pathOf, UPLOADS_PREFIX } from "./addresses";
 
 /** Paths that belong to the services; everything else may be a page of the web app. */
 const SERVICE_PREFIXES = ["/mob-api/", "/pred-api/", "/media/", "/__"];
@@ -52,7 +52,7 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string | undefi
       setHeaders: noSniff,
     });
   app.setNotFoundHandler((request, reply) => {
-    const pathname = request.url.split("?")[0]!;
+    const pathname = pathOf(request);
     const isPage =
       (request.method === "GET" || request.method === "HEAD") &&
       !SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix));
