@@ -1,12 +1,11 @@
 import type { AppAction } from "../app/store/actions";
-import { networkErrorAsyncAction } from "../app/store/bannerActions";
 import type { AppDispatch } from "../app/store/store";
-import { reportError } from "../platform/crashReporter";
-import { devLog, errorMessage } from "../platform/devLog";
+import { errorMessage } from "../platform/devLog";
 import { httpFetch } from "../platform/http";
 import { formatErrorMessages } from "./formatErrorMessages";
 import { readJson } from "./jsonBody";
 import { rootEndpoint } from "./settings";
+import { reportTransportFailure } from "./transportFailure";
 import type { ErrorMap } from "./wireTypes";
 
 export interface AccountCall {
@@ -45,9 +44,7 @@ export async function callAccountService(
     else dispatch(call.errorAction(formatErrorMessages(await readJson(response))));
     return response;
   } catch (error) {
-    dispatch(networkErrorAsyncAction());
-    devLog(`${call.logLine}${errorMessage(error)}`);
-    reportError(error);
+    reportTransportFailure(dispatch, `${call.logLine}${errorMessage(error)}`, error);
     return undefined;
   }
 }

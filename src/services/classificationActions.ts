@@ -2,7 +2,7 @@ import type { AppAction, ImageTakingMethod, Position } from "../app/store/action
 import * as T from "../app/store/actionTypes";
 import { networkErrorAsyncAction, networkSuccessAsyncAction } from "../app/store/bannerActions";
 import type { AppThunk } from "../app/store/store";
-import { reportError, reportMessage } from "../platform/crashReporter";
+import { reportMessage } from "../platform/crashReporter";
 import { devLog, errorMessage } from "../platform/devLog";
 import { appendFile } from "../platform/fileParts";
 import { httpFetch } from "../platform/http";
@@ -14,6 +14,7 @@ import { readJson } from "./jsonBody";
 import { numberText } from "./numberText";
 import { predApiToken, predictEndpoint, rootEndpoint } from "./settings";
 import { successTexts } from "./successTexts";
+import { reportTransportFailure } from "./transportFailure";
 import { uploadStamp } from "./uploadStamp";
 import type { CasePrediction, CaseRecord, PredictionAnswer } from "./wireTypes";
 
@@ -92,9 +93,11 @@ export const getPredictionsAsyncAction =
       const data = await readJson<PredictionAnswer>(response);
       return { ok: true, status: response.status, statusText: response.statusText, data };
     } catch (error) {
-      dispatch(networkErrorAsyncAction());
-      devLog(`ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`);
-      reportError(error);
+      reportTransportFailure(
+        dispatch,
+        `ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`,
+        error,
+      );
       return undefined;
     }
   };
@@ -141,9 +144,11 @@ export const newCaseAsyncAction =
       dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
       return response;
     } catch (error) {
-      dispatch(networkErrorAsyncAction());
-      devLog(`ERROR IN newCaseAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`);
-      reportError(error);
+      reportTransportFailure(
+        dispatch,
+        `ERROR IN newCaseAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`,
+        error,
+      );
       return undefined;
     }
   };
@@ -177,11 +182,11 @@ export const confirmPredictionAsyncAction =
       dispatch(networkSuccessAsyncAction(successTexts.predictionConfirmed));
       return response;
     } catch (error) {
-      dispatch(networkErrorAsyncAction());
-      devLog(
+      reportTransportFailure(
+        dispatch,
         `ERROR IN confirmPredictionAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`,
+        error,
       );
-      reportError(error);
       return undefined;
     }
   };
