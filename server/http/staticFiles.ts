@@ -37,20 +37,25 @@ export async function serveMedia(
   });
 }
 
+/** Whether the folder holds an exported web app. */
+export function holdsWebApp(folder: string): boolean {
+  return fs.existsSync(path.join(folder, "index.html"));
+}
+
 /**
  * The exported web app at "/", with every other page address answered by index.html so that a
  * reload on a deep link still starts the app.
  */
 export async function serveWebApp(app: FastifyInstance, webRoot: string | undefined) {
-  if (webRoot && !fs.existsSync(path.join(webRoot, "index.html"))) {
-    throw new Error(`${webRoot} holds no index.html: build the web app first`);
-  }
-  if (webRoot)
+  if (webRoot) {
+    if (!holdsWebApp(webRoot))
+      throw new Error(`${webRoot} holds no index.html: build the web app first`);
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: "/",
       setHeaders: noSniff,
     });
+  }
   app.setNotFoundHandler((request, reply) => {
     const pathname = pathOf(request);
     const isPage =
