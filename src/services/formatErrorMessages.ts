@@ -1,7 +1,7 @@
 import type { ErrorMap } from "./wireTypes";
 
 /** The key of messages that belong to no single form field. */
-export const GENERAL_ERROR_KEY = "general";
+const GENERAL_ERROR_KEY = "general";
 
 function joinTexts(texts: unknown[]): string | undefined {
   return texts.length === 0 ? undefined : texts.map(String).join(" - ");
