@@ -1,38 +1,18 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts, space } from "../app/theme";
 import { Icon } from "../platform/icons";
 
-export interface PageIndicatorProps {
+interface PageIndicatorProps {
   size: number;
-  paginationIndex?: number;
+  paginationIndex: number;
   scrollToIndex: (target: { index: number }) => void;
-  paginationActiveColor?: string;
-  paginationDefaultColor?: string;
-  paginationStyle?: StyleProp<ViewStyle>;
-  paginationStyleItem?: StyleProp<ViewStyle>;
 }
 
 const forwardArrow = Platform.OS === "ios" ? "ios-arrow-round-forward" : "md-arrow-forward";
 
 /** The dots over the guide's pages, with a "swipe" hint while the first page shows. */
-export function PageIndicator({
-  size,
-  paginationIndex = 0,
-  scrollToIndex,
-  paginationActiveColor = colors.white,
-  paginationDefaultColor = "gray",
-  paginationStyle,
-  paginationStyleItem,
-}: PageIndicatorProps) {
+export function PageIndicator({ size, paginationIndex, scrollToIndex }: PageIndicatorProps) {
   return (
     <View style={styles.container} pointerEvents="box-none">
       {paginationIndex === 0 ? (
@@ -41,7 +21,7 @@ export function PageIndicator({
           <Icon name={forwardArrow} size={30} color={colors.black} />
         </View>
       ) : null}
-      <View style={[styles.dots, paginationStyle]}>
+      <View style={styles.dots}>
         {Array.from({ length: size }, (_, index) => (
           <Pressable
             key={index}
@@ -49,14 +29,7 @@ export function PageIndicator({
             accessibilityLabel={`page ${index + 1}`}
             accessibilityState={{ selected: index === paginationIndex }}
             onPress={() => scrollToIndex({ index })}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  index === paginationIndex ? paginationActiveColor : paginationDefaultColor,
-              },
-              paginationStyleItem,
-            ]}
+            style={[styles.dot, index === paginationIndex ? styles.currentDot : styles.otherDot]}
           />
         ))}
       </View>
@@ -87,4 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     marginHorizontal: space.horizontal.xSmall,
   },
+  currentDot: { backgroundColor: colors.white },
+  otherDot: { backgroundColor: "gray" },
 });
