@@ -1,19 +1,13 @@
 /**
- * The crop frame's per-move arithmetic: one move computation per handle (direction, dominant
- * displacement and new frame), replayed over a touch path, plus the hit test and the crop bounds.
- * Prints one "name: N ns/op" line each. Not a test.
+ * The crop frame's per-move arithmetic: one move of a gesture per handle, as the frame's touch
+ * handling makes it at every touch move, replayed over a touch path, plus the hit test and the
+ * crop bounds. Prints one "name: N ns/op" line each. Not a test.
  */
 import { getCropBounds } from "../../src/capture/cropper/geometry/cropBounds";
-import { frameAfterMove, frameBounds } from "../../src/capture/cropper/geometry/frameMove";
+import { beginGesture, moveGesture } from "../../src/capture/cropper/geometry/frameMove";
 import { getTappedItem, type DraggableHandle } from "../../src/capture/cropper/geometry/hitTest";
-import {
-  NO_PREVIOUS,
-  type PreviousDisplacement,
-} from "../../src/capture/cropper/geometry/moveDirection";
 import { MIN_FRAME_SIZE } from "../../src/capture/cropper/geometry/pictureArea";
-
-const bounds = frameBounds(51.5, 0, 375, 603);
-const start = { top: 300, left: 100, width: 200, height: 200 };
+import { EXAMPLE_BOUNDS, EXAMPLE_START } from "../../src/capture/cropper/testing/gestures";
 
 // A finger wandering around where it went down: small steps in every direction, some along one axis.
 const path: [number, number][] = Array.from({ length: 256 }, (_, i) => [
@@ -37,24 +31,14 @@ function nsPerCall(run: (index: number) => number): number {
 }
 
 function moveOn(handle: DraggableHandle) {
-  let previous: PreviousDisplacement = NO_PREVIOUS;
-  let current = start;
+  const begun = beginGesture(handle, EXAMPLE_START, EXAMPLE_START, EXAMPLE_BOUNDS, MIN_FRAME_SIZE);
+  let gesture = begun;
   return (index: number) => {
     const step = index % path.length;
-    if (step === 0) {
-      previous = NO_PREVIOUS;
-      current = start;
-    }
+    if (step === 0) gesture = begun;
     const [dx, dy] = path[step]!;
-    const result = frameAfterMove(handle, dx, dy, previous, {
-      start,
-      current,
-      bounds,
-      minSize: MIN_FRAME_SIZE,
-    });
-    previous = result.previous;
-    current = result.frame;
-    return current.width;
+    gesture = moveGesture(gesture, dx, dy);
+    return gesture.current.width;
   };
 }
 
@@ -64,7 +48,8 @@ const cases: Record<string, (index: number) => number> = {
   'one move of "tl"': moveOn("tl"),
   'one move of "bl"': moveOn("bl"),
   'one move of "tr"': moveOn("tr"),
-  "hit test": (index) => getTappedItem(100 + (index % 200), 335 + (index % 190), start, 35).length,
+  "hit test": (index) =>
+    getTappedItem(100 + (index % 200), 335 + (index % 190), EXAMPLE_START, 35).length,
   "crop bounds": (index) =>
     getCropBounds(
       { width: 1440, height: 1080 },

@@ -17,12 +17,6 @@ export interface MoveContext {
   minSize: number;
 }
 
-export interface MoveResult {
-  /** The frame to draw; the same object as `current` when the move changes nothing. */
-  frame: FrameRect;
-  previous: PreviousDisplacement;
-}
-
 /** The edges of the shown picture, which the editor centres vertically in the picture area. */
 export function frameBounds(
   initialTop: number,
@@ -35,25 +29,6 @@ export function frameBounds(
     left: initialLeft,
     bottom: areaHeight - initialTop,
     right: initialLeft + maxCropWidth,
-  };
-}
-
-/**
- * One move of a gesture on `handle`, from the start values and the touch's total displacement
- * (dx, dy) since it went down, never from the frame of the previous move.
- */
-export function frameAfterMove(
-  handle: DraggableHandle,
-  dx: number,
-  dy: number,
-  previous: PreviousDisplacement,
-  context: MoveContext,
-): MoveResult {
-  const step = moveDirection(dx, dy, previous);
-  const dominant = dominantDisplacement(dx, dy);
-  return {
-    frame: handleMoves[handle](step.direction, dx, dy, dominant, context),
-    previous: step.previous,
   };
 }
 
@@ -255,7 +230,14 @@ export function beginGesture(
   return { handle, start, current, bounds, minSize, previous: NO_PREVIOUS };
 }
 
+/**
+ * One move of the gesture, from its start values and the touch's total displacement (dx, dy) since
+ * it went down, never from the frame of the previous move. `current` stays the same object when the
+ * move changes nothing.
+ */
 export function moveGesture(gesture: Gesture, dx: number, dy: number): Gesture {
-  const { frame, previous } = frameAfterMove(gesture.handle, dx, dy, gesture.previous, gesture);
-  return { ...gesture, current: frame, previous };
+  const step = moveDirection(dx, dy, gesture.previous);
+  const dominant = dominantDisplacement(dx, dy);
+  const frame = handleMoves[gesture.handle](step.direction, dx, dy, dominant, gesture);
+  return { ...gesture, current: frame, previous: step.previous };
 }
