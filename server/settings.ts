@@ -1,20 +1,20 @@
 import { DEFAULT_DATA_DIR, DEFAULT_PORT, type ServicesOptions } from "./app";
 import { parseFaults } from "./http/faults";
 
+const given = (text: string | undefined) => (text === undefined || text === "" ? undefined : text);
+
 function port(text: string | undefined): number {
-  if (text === undefined || text === "") return DEFAULT_PORT;
+  if (text === undefined) return DEFAULT_PORT;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0 || value > 65535)
     throw new Error(`PORT ${text} is not a port number`);
   return value;
 }
 
-const given = (text: string | undefined) => (text === undefined || text === "" ? undefined : text);
-
 /** The options of `npm run services` and `npm start`, from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
   return {
-    port: port(env.PORT),
+    port: port(given(env.PORT)),
     dataDir: given(env.DATA_DIR) ?? DEFAULT_DATA_DIR,
     predApiToken: given(env.PRED_API_TOKEN),
     jwtSigningKey: given(env.JWT_SIGNING_KEY),
