@@ -238,6 +238,8 @@ export function beginGesture(
 export function moveGesture(gesture: Gesture, dx: number, dy: number): Gesture {
   const step = moveDirection(dx, dy, gesture.previous);
   const dominant = dominantDisplacement(dx, dy);
-  const frame = handleMoves[gesture.handle](step.direction, dx, dy, dominant, gesture);
-  return { ...gesture, current: frame, previous: step.previous };
+  const { handle, start, bounds, minSize } = gesture;
+  const current = handleMoves[handle](step.direction, dx, dy, dominant, gesture);
+  // Field by field: copying the gesture with a spread costs several times the move itself.
+  return { handle, start, current, bounds, minSize, previous: step.previous };
 }
