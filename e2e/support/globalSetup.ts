@@ -45,7 +45,6 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
     E2E_EMAIL: seedEmail,
     E2E_PASSWORD: seedPassword,
     E2E_OUTBOX: path.join(dataDir, "outbox.jsonl"),
-    E2E_PRED_API_TOKEN: predApiToken,
   });
 
   return async () => {
