@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { expect, test, type Page } from "@playwright/test";
 
+import type { MessageKind } from "../server/store/outbox";
 import {
   button,
   captureScreenTitle,
@@ -13,8 +14,6 @@ import {
 } from "./support/app";
 import { outboxMessages } from "./support/outbox";
 import { recordAlerts } from "./support/pageEvents";
-
-type MessageKind = "invitation" | "password-reset";
 
 const api = () => `${process.env.E2E_API}/mob-api`;
 

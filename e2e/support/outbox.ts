@@ -1,10 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 
-export interface OutboxMessage {
-  to: string;
-  kind: string;
-  code: string;
-}
+import type { OutboxMessage } from "../../server/store/outbox";
 
 /** What the services have "e-mailed" so far, oldest first; the file appears with the first one. */
 export function outboxMessages(): OutboxMessage[] {
