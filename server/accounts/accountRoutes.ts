@@ -4,7 +4,7 @@ import type { ServiceContext } from "../context";
 import { ApiError, detailError, FieldErrors, fieldError } from "../http/apiError";
 import { messages } from "../messages";
 import { authenticate, userOfToken } from "./authenticate";
-import { jsonObject, newPassword, requiredEmail, requiredText } from "./bodyFields";
+import { canonicalEmail, jsonObject, newPassword, requiredEmail, requiredText } from "./bodyFields";
 import { hashPassword, unknownUserHash, verifyPassword } from "./passwords";
 import { publicUser, type UserType } from "./users";
 
@@ -17,7 +17,7 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
   app.post("/auth/token/", async (request) => {
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
-    const email = requiredText(body, "email", errors).trim().toLowerCase();
+    const email = canonicalEmail(requiredText(body, "email", errors));
     const password = requiredText(body, "password", errors);
     errors.throwIfAny();
     const user = users.findByEmail(email);

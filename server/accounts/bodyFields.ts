@@ -31,8 +31,12 @@ export function requiredText(body: JsonBody, name: string, errors: FieldErrors):
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** Addresses are kept in lower case, so "Ana@Example.org" and "ana@example.org" are one account. */
+export function canonicalEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
 export function requiredEmail(body: JsonBody, errors: FieldErrors): string {
-  const email = requiredText(body, "email", errors).trim().toLowerCase();
+  const email = canonicalEmail(requiredText(body, "email", errors));
   if (email && (email.length > 254 || !EMAIL_PATTERN.test(email))) {
     errors.add("email", messages.invalidEmail);
     return "";
@@ -42,11 +46,16 @@ export function requiredEmail(body: JsonBody, errors: FieldErrors): string {
 
 export const MIN_PASSWORD_LENGTH = 8;
 
+/** Counted in Unicode code points, not UTF-16 units, so a character outside the BMP counts once. */
+export function isLongEnoughPassword(password: string): boolean {
+  return [...password].length >= MIN_PASSWORD_LENGTH;
+}
+
 /** The new password and its repetition, as the registration and the reset both take them. */
 export function newPassword(body: JsonBody, errors: FieldErrors): string {
   const password = requiredText(body, "password", errors);
   const repeat = requiredText(body, "password_repeat", errors);
-  if (password && [...password].length < MIN_PASSWORD_LENGTH) {
+  if (password && !isLongEnoughPassword(password)) {
     errors.add("password", messages.passwordTooShort);
   }
   if (password && repeat && password !== repeat)

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 
 import { loadOrCreateSecret } from "../store/secrets";
-import { MIN_PASSWORD_LENGTH } from "./bodyFields";
+import { canonicalEmail, isLongEnoughPassword, MIN_PASSWORD_LENGTH } from "./bodyFields";
 import { hashPassword, verifyPassword } from "./passwords";
 import type { UserStore } from "./users";
 
@@ -22,11 +22,11 @@ export async function ensureSeedAccount(
   dataDir: string,
   seed: { email?: string; password?: string } = {},
 ): Promise<SeedAccount> {
-  const email = (seed.email ?? DEFAULT_SEED_EMAIL).trim().toLowerCase();
+  const email = canonicalEmail(seed.email ?? DEFAULT_SEED_EMAIL);
   const password =
     seed.password ??
     loadOrCreateSecret(dataDir, "seed-password", () => randomBytes(12).toString("base64url"));
-  if ([...password].length < MIN_PASSWORD_LENGTH) {
+  if (!isLongEnoughPassword(password)) {
     throw new Error(`The seed password needs at least ${MIN_PASSWORD_LENGTH} characters`);
   }
   const existing = users.findByEmail(email);
