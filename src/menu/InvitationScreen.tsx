@@ -3,6 +3,7 @@ import { useCallback, useReducer, useState } from "react";
 import { Keyboard, StyleSheet, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { emailEntry } from "../account/fieldPresets";
 import { authStyles } from "../account/form/authStyles";
 import { fieldStyles } from "../account/form/fieldStyles";
 import { invalidFormAlert } from "../account/form/formTexts";
@@ -95,10 +96,8 @@ function EmailField({
       <TextInput
         style={[fieldStyles.box, styles.input]}
         value={form.email}
-        placeholder="Email"
+        {...emailEntry}
         placeholderTextColor={colors.grey}
-        keyboardType="email-address"
-        autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={Keyboard.dismiss}
