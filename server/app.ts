@@ -101,7 +101,6 @@ async function buildContext(
     media,
     catalogue: await loadCatalogue(),
     predApiToken: checkPredictionKey(options.predApiToken ?? ensurePredictionKey(dataDir)),
-    now,
     transaction: (work) => db.transaction(work)(),
   };
 }

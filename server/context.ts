@@ -16,7 +16,6 @@ export interface ServiceContext {
   media: MediaStore;
   catalogue: Catalogue;
   predApiToken: string;
-  now: () => number;
   /** Runs synchronous store work as one SQLite transaction. */
   transaction<T>(work: () => T): T;
 }

@@ -10,7 +10,7 @@ export interface SeedAccount {
   password: string;
 }
 
-export const DEFAULT_SEED_EMAIL = "demo@example.org";
+const DEFAULT_SEED_EMAIL = "demo@example.org";
 const SEED_NAME = "Demo User";
 
 /**
