@@ -1,18 +1,38 @@
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { colors, fonts, space } from "../app/theme";
 import { Icon } from "../platform/icons";
 
-interface PageIndicatorProps {
+export interface PageIndicatorProps {
   size: number;
-  paginationIndex: number;
+  paginationIndex?: number;
   scrollToIndex: (target: { index: number }) => void;
+  paginationActiveColor?: string;
+  paginationDefaultColor?: string;
+  paginationStyle?: StyleProp<ViewStyle>;
+  paginationStyleItem?: StyleProp<ViewStyle>;
 }
 
 const forwardArrow = Platform.OS === "ios" ? "ios-arrow-round-forward" : "md-arrow-forward";
 
 /** The dots over the guide's pages, with a "swipe" hint while the first page shows. */
-export function PageIndicator({ size, paginationIndex, scrollToIndex }: PageIndicatorProps) {
+export function PageIndicator({
+  size,
+  paginationIndex = 0,
+  scrollToIndex,
+  paginationActiveColor = colors.white,
+  paginationDefaultColor = "gray",
+  paginationStyle,
+  paginationStyleItem,
+}: PageIndicatorProps) {
   return (
     <View style={styles.container} pointerEvents="box-none">
       {paginationIndex === 0 ? (
@@ -21,7 +41,7 @@ export function PageIndicator({ size, paginationIndex, scrollToIndex }: PageIndi
           <Icon name={forwardArrow} size={30} color={colors.black} />
         </View>
       ) : null}
-      <View style={styles.dots}>
+      <View style={[styles.dots, paginationStyle]}>
         {Array.from({ length: size }, (_, index) => (
           <Pressable
             key={index}
@@ -29,7 +49,14 @@ export function PageIndicator({ size, paginationIndex, scrollToIndex }: PageIndi
             accessibilityLabel={`page ${index + 1}`}
             accessibilityState={{ selected: index === paginationIndex }}
             onPress={() => scrollToIndex({ index })}
-            style={[styles.dot, index === paginationIndex ? styles.currentDot : styles.otherDot]}
+            style={[
+              styles.dot,
+              {
+                backgroundColor:
+                  index === paginationIndex ? paginationActiveColor : paginationDefaultColor,
+              },
+              paginationStyleItem,
+            ]}
           />
         ))}
       </View>
@@ -60,6 +87,4 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     marginHorizontal: space.horizontal.xSmall,
   },
-  currentDot: { backgroundColor: colors.white },
-  otherDot: { backgroundColor: "gray" },
 });

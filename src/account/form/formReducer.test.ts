@@ -1,4 +1,5 @@
 import {
+  FORM_INPUT_RESET,
   FORM_INPUT_UPDATE,
   SUBMITTED,
   formReducer,
@@ -69,7 +70,18 @@ describe("formReducer", () => {
     expect(state.values).toEqual({ email: "ab", password: "p" });
   });
 
-  it("marks the form submitted for good", () => {
+  it("replaces the whole state on reset and marks the form submitted for good", () => {
+    const payload: FormState<SignIn> = {
+      values: { email: "x@y.zz", password: "p" },
+      isValid: true,
+      submitted: true,
+    };
+    const reset = formReducer(run(update("email", "a", false)), {
+      type: FORM_INPUT_RESET,
+      payload,
+    });
+    expect(reset).toBe(payload);
+
     const submitted = formReducer(run(), { type: SUBMITTED });
     expect(submitted.submitted).toBe(true);
     const updated = formReducer(submitted, update("email", "a", true));

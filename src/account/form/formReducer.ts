@@ -8,10 +8,12 @@ export interface FormState<V extends FormValues<V>> {
 }
 
 export const FORM_INPUT_UPDATE = "FORM_INPUT_UPDATE";
+export const FORM_INPUT_RESET = "FORM_INPUT_RESET";
 export const SUBMITTED = "SUBMITTED";
 
 export type FormAction<V extends FormValues<V>> =
   | { type: typeof FORM_INPUT_UPDATE; name: keyof V & string; value: string; isValid: boolean }
+  | { type: typeof FORM_INPUT_RESET; payload: FormState<V> }
   | { type: typeof SUBMITTED };
 
 export function initialFormState<V extends FormValues<V>>(values: V): FormState<V> {
@@ -34,6 +36,8 @@ export function formReducer<V extends FormValues<V>>(
       );
       return { ...state, values, isValid: action.isValid && othersFilled };
     }
+    case FORM_INPUT_RESET:
+      return action.payload;
     case SUBMITTED:
       return state.submitted ? state : { ...state, submitted: true };
     default:
