@@ -11,12 +11,7 @@ export interface User {
 }
 
 /** The user record as the app receives it with its tokens: never the password hash. */
-export interface PublicUser {
-  id: number;
-  email: string;
-  full_name: string;
-  user_type: UserType;
-}
+export type PublicUser = Omit<User, "password_hash">;
 
 export function publicUser(user: User): PublicUser {
   return { id: user.id, email: user.email, full_name: user.full_name, user_type: user.user_type };
