@@ -1,6 +1,6 @@
 import { networkErrorAsyncAction } from "../app/store/bannerActions";
 import type { AppThunk } from "../app/store/store";
-import { devLog } from "../platform/devLog";
+import { devLog, errorMessage } from "../platform/devLog";
 import { getPredictionsAsyncAction, newCaseAsyncAction } from "../services/classificationActions";
 
 type PredictionOutcome = Awaited<ReturnType<ReturnType<typeof getPredictionsAsyncAction>>>;
@@ -8,10 +8,6 @@ type PredictionSuccess = Extract<PredictionOutcome, { data: unknown }>;
 
 function isPredictionSuccess(outcome: PredictionOutcome): outcome is PredictionSuccess {
   return outcome !== undefined && outcome.ok && "data" in outcome;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // A fetch Response serialises to "{}", so only its status fields are written.
@@ -37,7 +33,7 @@ export const classifyCroppedImageAsyncAction =
     try {
       predictions = await dispatch(getPredictionsAsyncAction(uri));
     } catch (error) {
-      return fail("ERROR IN storeCroppedImageHandler - third", messageOf(error));
+      return fail("ERROR IN storeCroppedImageHandler - third", errorMessage(error));
     }
     if (!isPredictionSuccess(predictions)) {
       return fail("ERROR IN storeCroppedImageHandler - second", describe(predictions));
@@ -47,7 +43,7 @@ export const classifyCroppedImageAsyncAction =
     try {
       response = await dispatch(newCaseAsyncAction(predictions.data, uri));
     } catch (error) {
-      return fail("ERROR IN storeCroppedImageHandler", messageOf(error));
+      return fail("ERROR IN storeCroppedImageHandler", errorMessage(error));
     }
     if (response === undefined) {
       return fail("ERROR IN storeCroppedImageHandler", "the case service gave no response");

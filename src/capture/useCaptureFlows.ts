@@ -4,7 +4,7 @@ import type { CaptureScreenProps } from "../app/navigationTypes";
 import type { ImageTakingMethod } from "../app/store/actions";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { hideStatusBarAction, showStatusBarAction } from "../app/store/statusBarActions";
-import { devLog } from "../platform/devLog";
+import { devLog, errorMessage } from "../platform/devLog";
 import { pickFromGallery, takePicture } from "../platform/imagePicker";
 import { getLastKnownPosition } from "../platform/location";
 import { lockPortrait, unlockOrientation } from "../platform/orientation";
@@ -26,10 +26,6 @@ const pickers = {
 
 function isMethod(value: unknown): value is ImageTakingMethod {
   return value === "camera" || value === "gallery";
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -60,7 +56,7 @@ export function useCaptureFlows({
         uri = await pick(PICKER_QUALITY);
       } catch (error) {
         // A picker that cannot open counts as cancelled rather than leaving the overlay up.
-        devLog("ERROR IN startFlow", messageOf(error));
+        devLog("ERROR IN startFlow", errorMessage(error));
         uri = null;
       }
       if (uri === null) {
@@ -95,7 +91,7 @@ export function useCaptureFlows({
         const position = await getLastKnownPosition();
         if (position !== null) dispatch(storeLocation(position));
       } catch (error) {
-        devLog("ERROR IN getLastKnownPosition", messageOf(error));
+        devLog("ERROR IN getLastKnownPosition", errorMessage(error));
       }
     })();
   }, [dispatch]);
