@@ -16,7 +16,8 @@ import { pictureFeatures } from "./colourFeatures";
 export const PREDICTION_COUNT = 3;
 
 const digest = (text: string) => createHash("sha256").update(text).digest();
-const round = (probability: number) => Math.round(probability * 10_000) / 10_000;
+/** To four decimal places, as probabilities and times are answered. */
+const round = (value: number) => Math.round(value * 10_000) / 10_000;
 
 /** The prediction service: POST /pred-api/predict with the key as "Authorization" and one part "image". */
 export function predictRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -44,7 +45,7 @@ export function predictRoutes(app: FastifyInstance, context: ServiceContext): vo
         species_prob: round(probability),
         example_image_0: absoluteUrl(request, examplePath(entry)),
       })),
-      exec_time: Math.round(execTime * 10_000) / 10_000,
+      exec_time: round(execTime),
       prediction_model: MODEL_NAME,
     };
   });
