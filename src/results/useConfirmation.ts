@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAppDispatch } from "../app/store/hooks";
-import { devLog } from "../platform/devLog";
+import { devLog, errorMessage } from "../platform/devLog";
 import { confirmPredictionAsyncAction } from "../services/classificationActions";
 import type { CasePrediction } from "../services/wireTypes";
 
@@ -32,7 +32,7 @@ export function useConfirmation(returnToCapture: () => void) {
       try {
         await dispatch(confirmPredictionAsyncAction(prediction));
       } catch (error) {
-        devLog("ERROR IN confirmationHandler", error instanceof Error ? error.message : error);
+        devLog("ERROR IN confirmationHandler", errorMessage(error));
       }
       if (!isMounted.current) return;
       returnTimer.current = setTimeout(returnToCapture, RETURN_DELAY_MS);
