@@ -43,12 +43,7 @@ describe("a new member's first identification", async () => {
     const prediction = await sendMultipart(
       "POST",
       services.predictEndpoint,
-      {
-        image: {
-          ...jpegPart(await asAppSendsIt(specimen)),
-          filename: "uploaded_user_image_15-01-2026_10-00-00.jpg",
-        },
-      },
+      { image: jpegPart(await asAppSendsIt(specimen)) },
       services.predApiToken,
     );
     assert.equal(prediction.status, 200);
