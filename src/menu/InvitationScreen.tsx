@@ -6,16 +6,15 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { emailEntry } from "../account/fieldPresets";
 import { authStyles } from "../account/form/authStyles";
 import { fieldStyles } from "../account/form/fieldStyles";
-import { invalidFormAlert } from "../account/form/formTexts";
 import {
   KeyboardAwareScrollView,
   useRevealFocusedField,
 } from "../account/form/KeyboardAwareScrollView";
+import { acceptSubmitPress } from "../account/form/submitRule";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { colors, fonts } from "../app/theme";
 import { Logo } from "../app/widgets/Logo";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { showAlert } from "../platform/alert";
 import { removeErrorAction, sendInvitationAsyncAction } from "../services/accountActions";
 import { emptyInvitationForm, invitationFormReducer, type InvitationForm } from "./invitationForm";
 
@@ -39,13 +38,7 @@ export function InvitationScreen() {
   );
 
   const send = async () => {
-    // A check made by this press counts from the next press on.
-    const wasValid = form.isValid;
-    dispatchForm({ type: "sendPressed" });
-    if (!wasValid) {
-      showAlert(invalidFormAlert.title, invalidFormAlert.message, invalidFormAlert.button);
-      return;
-    }
+    if (!acceptSubmitPress(form.isValid, () => dispatchForm({ type: "sendPressed" }))) return;
     setIsLoading(true);
     const response = await dispatch(sendInvitationAsyncAction(form.email));
     if (response?.ok) dispatchForm({ type: "cleared" });

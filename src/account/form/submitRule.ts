@@ -5,9 +5,19 @@ import { SUBMITTED, type FormAction, type FormState, type FormValues } from "./f
 import { invalidFormAlert } from "./formTexts";
 
 /**
- * The steps of every account form's submit button. The form's validity is taken as it stood
- * before the press: the reports that the press itself causes count from the next press on.
+ * A press of a form's submit button, judged by the form's validity as it stood before the press:
+ * the checks that the press itself causes count from the next press on. The form is marked as
+ * submitted, and one that was not valid gets the alert. True when the form may be sent.
  */
+export function acceptSubmitPress(wasValid: boolean, markSubmitted: () => void): boolean {
+  markSubmitted();
+  if (!wasValid) {
+    showAlert(invalidFormAlert.title, invalidFormAlert.message, invalidFormAlert.button);
+  }
+  return wasValid;
+}
+
+/** The steps of every account form's submit button: the press, the sending and the follow-up. */
 export function useSubmitRule<V extends FormValues<V>, R>(
   form: FormState<V>,
   dispatchForm: Dispatch<FormAction<V>>,
@@ -17,12 +27,7 @@ export function useSubmitRule<V extends FormValues<V>, R>(
   const [isLoading, setIsLoading] = useState(false);
 
   const submit = async () => {
-    const wasValid = form.isValid;
-    dispatchForm({ type: SUBMITTED });
-    if (!wasValid) {
-      showAlert(invalidFormAlert.title, invalidFormAlert.message, invalidFormAlert.button);
-      return;
-    }
+    if (!acceptSubmitPress(form.isValid, () => dispatchForm({ type: SUBMITTED }))) return;
     setIsLoading(true);
     let result: R;
     try {
