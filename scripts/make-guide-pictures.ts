@@ -9,11 +9,13 @@
  * with the seeded account and walks the classification in Chromium at 375 × 667; screenshots of each
  * step become the frames. `npx tsx scripts/make-guide-pictures.ts`
  */
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import { chromium, expect, type FullConfig, type Page } from "@playwright/test";
 import sharp from "sharp";
 
+import { pickFromGallery, signInAsSeededUser } from "../e2e/support/app";
 import { chromiumPath } from "../e2e/support/chromium";
 import globalSetup from "../e2e/support/globalSetup";
 
@@ -28,19 +30,8 @@ interface Frame {
   delayMs: number;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem("used", "true"));
-  await page.goto(process.env.E2E_API!);
-  await page.getByPlaceholder("Email").fill(process.env.E2E_EMAIL!);
-  await page.getByPlaceholder("Password").fill(process.env.E2E_PASSWORD!);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByText("Image Capture")).toBeVisible();
-}
-
 async function pickSpecimen(page: Page): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "gallery" }).click();
-  await (await chooser).setFiles(path.join(assets, "butterfly.jpg"));
+  await pickFromGallery(page, readFileSync(path.join(assets, "butterfly.jpg")));
   await expect(page.getByText("CROP").first()).toBeVisible();
   // Let the editable copy and its frame settle before the first frame is taken.
   await page.waitForTimeout(1000);
@@ -162,8 +153,12 @@ async function main(): Promise<void> {
   const stopServices = await globalSetup({} as FullConfig);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport, deviceScaleFactor: SCALE });
-    await signIn(page);
+    const page = await browser.newPage({
+      viewport,
+      deviceScaleFactor: SCALE,
+      baseURL: process.env.E2E_API,
+    });
+    await signInAsSeededUser(page);
     await pickSpecimen(page);
     const cropping = await croppingFrames(page);
     const results = await resultsFrames(page);
