@@ -16,10 +16,11 @@ const MAX_PIXELS = 40_000_000;
  */
 async function checkPicture(bytes: Buffer, field: string): Promise<string> {
   try {
-    const { format } = await sharp(bytes, { limitInputPixels: MAX_PIXELS }).metadata();
+    const picture = sharp(bytes, { limitInputPixels: MAX_PIXELS });
+    const { format } = await picture.metadata();
     const extension = format ? EXTENSIONS[format] : undefined;
     if (!extension) throw new Error(`unsupported format ${format}`);
-    await sharp(bytes, { limitInputPixels: MAX_PIXELS }).resize(8, 8).raw().toBuffer();
+    await picture.resize(8, 8).raw().toBuffer();
     return extension;
   } catch {
     throw fieldError(field, messages.invalidPicture);
