@@ -4,6 +4,7 @@ import type { AppThunk, RootState } from "../app/store/store";
 import { reportError, reportMessage } from "../platform/crashReporter";
 import { devLog } from "../platform/devLog";
 import { tokenStorage } from "../platform/tokenStorage";
+import { expectErrorBannerFor2000ms } from "../test/bannerExpectations";
 import { installFetchDouble } from "../test/fetchDouble";
 import { makeRecordingStore } from "../test/recordingStore";
 import {
@@ -195,11 +196,7 @@ describe("account actions", () => {
       expect(call.error(store.getState())).toBeNull();
       expect(devLog).toHaveBeenCalledWith(`${call.logLine}${message}`);
       expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message }));
-      expect(store.getState().network.error).toBe(true);
-      jest.advanceTimersByTime(1999);
-      expect(store.getState().network.error).toBe(true);
-      jest.advanceTimersByTime(1);
-      expect(store.getState().network.error).toBeNull();
+      expectErrorBannerFor2000ms(store.getState);
     });
   });
 

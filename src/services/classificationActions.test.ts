@@ -5,6 +5,7 @@ import type { RootState } from "../app/store/store";
 import { reportError, reportMessage } from "../platform/crashReporter";
 import { devLog } from "../platform/devLog";
 import { resizeImage } from "../platform/imageManipulator";
+import { expectErrorBannerFor2000ms } from "../test/bannerExpectations";
 import { installFetchDouble } from "../test/fetchDouble";
 import { installNativeFormData, wireParts } from "../test/nativeFormData";
 import { makeRecordingStore } from "../test/recordingStore";
@@ -85,14 +86,6 @@ const signedIn = (location: Position | null = null) => ({
   auth: { ...initialAuthState, access: "access-7", isAuthenticated: true, isLoading: false },
   images: { ...initialImagesState, location, picMethod: "camera" as const },
 });
-
-function expectErrorBannerFor2000ms(state: () => RootState) {
-  expect(state().network.error).toBe(true);
-  jest.advanceTimersByTime(1999);
-  expect(state().network.error).toBe(true);
-  jest.advanceTimersByTime(1);
-  expect(state().network.error).toBeNull();
-}
 
 describe("classification actions", () => {
   let http: ReturnType<typeof installFetchDouble>;
