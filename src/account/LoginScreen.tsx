@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/navigationTypes";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { colors, fonts } from "../app/theme";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
@@ -22,7 +21,7 @@ import { TermsNotice } from "./form/TermsNotice";
 const initialValues: LoginValues = { email: "", password: "" };
 
 /** The sign-in screen: the first account route, which stays beneath the others. */
-export function LoginScreen(_props: AuthScreenProps<"Login">) {
+export function LoginScreen() {
   usePortraitLock({ releaseWhenRemoved: true });
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();

@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/navigationTypes";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { colors, fonts } from "../app/theme";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
@@ -39,7 +38,7 @@ const initialValues: RegistrationValues = {
 };
 
 /** Registration of an invited person with the code from the invitation e-mail. */
-export function RegistrationScreen(_props: AuthScreenProps<"Registration">) {
+export function RegistrationScreen() {
   usePortraitLock();
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();

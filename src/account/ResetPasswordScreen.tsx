@@ -1,6 +1,5 @@
 import { Text, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/navigationTypes";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
 import { resetPasswordAsyncAction } from "../services/accountActions";
@@ -22,7 +21,7 @@ type RequestValues = { email: string };
 const initialValues: RequestValues = { email: "" };
 
 /** The first step of a password reset: the service e-mails a code to the given address. */
-export function ResetPasswordScreen(_props: AuthScreenProps<"ResetPassword">) {
+export function ResetPasswordScreen() {
   usePortraitLock();
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();

@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { Text, TextInput, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/navigationTypes";
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
 import {
@@ -34,7 +33,7 @@ import { TermsNotice } from "./form/TermsNotice";
 import { HintedLink } from "./HintedLink";
 
 /** The second step of a password reset: the address, the new password twice and the code. */
-export function ResetPasswordValidationScreen(_props: AuthScreenProps<"ResetPasswordValidation">) {
+export function ResetPasswordValidationScreen() {
   usePortraitLock();
   const dispatch = useAppDispatch();
   const goTo = useGoToAccountRoute();
