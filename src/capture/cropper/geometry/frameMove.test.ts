@@ -177,15 +177,9 @@ describe("a gesture on the frame", () => {
       after: [[160.875, 46.875, 281.25]],
     },
   ])("$name", ({ handle, moves, after, start = EXAMPLE_START, bounds = EXAMPLE_BOUNDS }) => {
-    const frames = traceGesture(handle, start, bounds, moves).map(({ current }): Square => [
-      current.top,
-      current.left,
-      current.width,
-    ]);
-    expect(frames).toEqual(after);
-    for (const { current } of traceGesture(handle, start, bounds, moves)) {
-      expect(current.height).toBe(current.width);
-    }
+    const frames = traceGesture(handle, start, bounds, moves).map(({ current }) => current);
+    expect(frames.map((frame): Square => [frame.top, frame.left, frame.width])).toEqual(after);
+    for (const frame of frames) expect(frame.height).toBe(frame.width);
   });
 
   it("keeps the frame object when a move changes nothing, so the frame is not redrawn", () => {
