@@ -1,19 +1,12 @@
-import { cropImage, type PictureFormat } from "../../platform/imageManipulator";
+import { cropImage, type Picture, type SaveOptions } from "../../platform/imageManipulator";
 import { hasArea, toWholePixels, type CropBounds } from "./geometry/cropBounds";
 import type { Size } from "./geometry/types";
 
-export interface CropSaveOptions {
-  /** 0 to 1, 1 the highest quality. */
-  compress: number;
-  format: PictureFormat;
-}
+/** The cropper always states the quality it saves with. */
+export type CropSaveOptions = Required<SaveOptions>;
 
-export interface CroppedPicture {
-  /** Absent when the bounds had no area and nothing was cropped. */
-  uri?: string;
-  width?: number;
-  height?: number;
-}
+/** Without its fields when the bounds had no area and nothing was cropped. */
+export type CroppedPicture = Partial<Picture>;
 
 /**
  * Cuts `bounds` out of the copy at `uri` (of `copy` pixels) through the image service, saved with
