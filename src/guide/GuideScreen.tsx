@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState, type ComponentType } from "react";
+import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import {
   FlatList,
   StyleSheet,
@@ -38,6 +38,10 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
   const [pageIndex, setPageIndex] = useState(0);
   // Pages fill the list's height, so that their content can centre in it on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
+
+  useEffect(() => {
+    void lockPortrait();
+  });
 
   useFocusEffect(
     useCallback(() => {
