@@ -39,6 +39,8 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
   // Pages fill the list's height, so that their content can centre in it on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
 
+  // Asked on every drawing as well as on focus, so that the guide stays upright even if something
+  // released the lock while the guide kept the focus.
   useEffect(() => {
     void lockPortrait();
   });
