@@ -1,10 +1,10 @@
-import { useLayoutEffect, useState } from "react";
+import { memo, useLayoutEffect, useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { colors } from "../../app/theme";
 import { hasNotch } from "../../platform/notch";
 import { FrameGestures, type DrawnFrame, type FrameInputs } from "./frameGestures";
-import type { HandleName } from "./geometry/hitTest";
+import type { DraggableHandle, HandleName } from "./geometry/hitTest";
 
 export interface CropFrameProps {
   /** Top edge of the shown picture: the frame's top bound. */
@@ -51,26 +51,31 @@ export function CropFrame({ initialTop, initialLeft, ...props }: CropFrameProps)
       ]}
       {...gestures.panHandlers}
     >
-      {ROWS.map((row, index) => (
-        <View key={row[1]} style={[styles.row, index === 1 ? styles.middleRow : styles.outerRow]}>
-          {row.map((cell) => (
-            <View
-              key={cell}
-              testID={`crop-frame-${cell}`}
-              style={[
-                styles.cell,
-                cell[1] === "m" && styles.middleCell,
-                cell === dragged && styles.dragged,
-              ]}
-            >
-              <CellMarks cell={cell} />
-            </View>
-          ))}
-        </View>
-      ))}
+      <FrameGrid dragged={dragged} />
     </View>
   );
 }
+
+/** The cells and their marks: a move changes only the frame's place and size, so it skips them. */
+const FrameGrid = memo(function FrameGrid({ dragged }: { dragged: DraggableHandle | null }) {
+  return ROWS.map((row, index) => (
+    <View key={row[1]} style={[styles.row, index === 1 ? styles.middleRow : styles.outerRow]}>
+      {row.map((cell) => (
+        <View
+          key={cell}
+          testID={`crop-frame-${cell}`}
+          style={[
+            styles.cell,
+            cell[1] === "m" && styles.middleCell,
+            cell === dragged && styles.dragged,
+          ]}
+        >
+          <CellMarks cell={cell} />
+        </View>
+      ))}
+    </View>
+  ));
+});
 
 const CORNERS = ["tl", "tr", "bl", "br"] as const;
 type Corner = (typeof CORNERS)[number];
