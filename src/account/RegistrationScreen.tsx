@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { colors, fonts } from "../app/theme";
+import { colors, fonts, windowAtStart } from "../app/theme";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
 import {
   userRegistrationValidationAsyncAction,
@@ -19,7 +19,7 @@ import {
   repeatPasswordError,
 } from "./fieldPresets";
 import { useAccountForm } from "./form/accountForm";
-import { authStyles, authWindow } from "./form/authStyles";
+import { authStyles } from "./form/authStyles";
 import { FormFrame } from "./form/FormFrame";
 import { FormInput } from "./form/FormInput";
 import { usePortraitLock } from "./form/portraitLock";
@@ -153,7 +153,7 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   titleBlock: {
-    height: authWindow.height * 0.1,
+    height: windowAtStart.height * 0.1,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,6 +1,4 @@
-import { Dimensions } from "react-native";
-
-import { spaceFor } from "../app/theme/space";
+import { spaceFor, windowAtStart } from "../app/theme/space";
 
 export interface AboutLayout {
   logoHeight: number;
@@ -27,4 +25,4 @@ export function aboutLayoutFor({ width, height }: { width: number; height: numbe
 }
 
 // Measured once, from the window at start, like the theme's spacing.
-export const aboutLayout = aboutLayoutFor(Dimensions.get("window"));
+export const aboutLayout = aboutLayoutFor(windowAtStart);

@@ -1,6 +1,4 @@
-import { Dimensions } from "react-native";
-
-import { spaceFor } from "../app/theme/space";
+import { spaceFor, windowAtStart } from "../app/theme/space";
 
 export interface GuideLayout {
   /** Every page is one window width wide. */
@@ -26,7 +24,7 @@ export function guideLayoutFor({ width, height }: { width: number; height: numbe
 }
 
 // Measured once, from the window at start, like the theme's spacing: a turn does not change it.
-export const guideLayout = guideLayoutFor(Dimensions.get("window"));
+export const guideLayout = guideLayoutFor(windowAtStart);
 
 /** The page that a horizontal scroll offset shows most of. */
 export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {

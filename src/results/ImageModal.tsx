@@ -1,13 +1,12 @@
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { colors } from "../app/theme";
+import { colors, windowAtStart } from "../app/theme";
 import { Icon } from "../platform/icons";
 import { pictureSource } from "./pictureSource";
 import { resultsTexts } from "./resultsTexts";
 
-// Measured once: the shorter side stays the same when the device turns, so the square fits both ways.
-const startWindow = Dimensions.get("window");
-const PICTURE_SIDE = 0.9 * Math.min(startWindow.width, startWindow.height);
+// The shorter side at start stays the same when the device turns, so the square fits both ways.
+const PICTURE_SIDE = 0.9 * Math.min(windowAtStart.width, windowAtStart.height);
 
 export interface ImageModalProps {
   visible: boolean;

@@ -1,12 +1,6 @@
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { colors, fonts, space } from "../../app/theme";
-
-// Measured once, from the window at start, like the theme's spacing.
-const startWindow = Dimensions.get("window");
-
-/** The window at start, for the account screens' blocks sized as shares of the screen. */
-export const authWindow = { width: startWindow.width, height: startWindow.height } as const;
+import { colors, fonts, space, windowAtStart } from "../../app/theme";
 
 /** The layout styles that the account screens share. */
 export const authStyles = StyleSheet.create({
@@ -16,8 +10,8 @@ export const authStyles = StyleSheet.create({
     justifyContent: "space-evenly",
   },
   form: {
-    width: authWindow.width * 0.8,
-    height: authWindow.height * 0.7,
+    width: windowAtStart.width * 0.8,
+    height: windowAtStart.height * 0.7,
     alignItems: "center",
     justifyContent: "space-evenly",
     paddingVertical: 20,

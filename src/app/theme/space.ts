@@ -30,6 +30,10 @@ export function spaceFor(width: number, height: number): Space {
   };
 }
 
-// Measured once, from the window at start: a later turn of the device does not change it.
-const startWindow = Dimensions.get("window");
-export const space: Space = spaceFor(startWindow.width, startWindow.height);
+/**
+ * The window as it was when the app started. The spacing and the layouts measured once read it, so a
+ * later turn of the device does not change them.
+ */
+export const windowAtStart: { readonly width: number; readonly height: number } =
+  Dimensions.get("window");
+export const space: Space = spaceFor(windowAtStart.width, windowAtStart.height);
