@@ -1,4 +1,3 @@
-import { DrawerActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { StyleSheet } from "react-native";
 
@@ -19,7 +18,7 @@ export function CaptureStackNavigator() {
     <Stack.Navigator
       initialRouteName="ImageCapture"
       screenOptions={({ navigation }) => ({
-        ...drawerStackHeader(() => navigation.dispatch(DrawerActions.openDrawer()), "platform"),
+        ...drawerStackHeader(navigation, "platform"),
         headerTitleAlign: "center",
         // In a browser the stack would otherwise let a long screen grow the page instead of
         // scrolling its own list under a fixed header.

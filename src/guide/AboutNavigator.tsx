@@ -1,4 +1,3 @@
-import { DrawerActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import type { AboutStackParamList, DrawerRouteProps } from "../app/navigationTypes";
@@ -8,9 +7,8 @@ import { AboutScreen } from "./AboutScreen";
 const Stack = createStackNavigator<AboutStackParamList>();
 
 export function AboutNavigator({ navigation }: DrawerRouteProps<"About">) {
-  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer, "material")}>
+    <Stack.Navigator screenOptions={drawerStackHeader(navigation, "material")}>
       <Stack.Screen name="About" component={AboutScreen} options={{ title: "About" }} />
     </Stack.Navigator>
   );

@@ -1,4 +1,3 @@
-import { DrawerActions } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
 import type { DrawerRouteProps, InvitationStackParamList } from "../app/navigationTypes";
@@ -8,9 +7,8 @@ import { InvitationScreen } from "./InvitationScreen";
 const Stack = createStackNavigator<InvitationStackParamList>();
 
 export function InvitationNavigator({ navigation }: DrawerRouteProps<"Invite new users">) {
-  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Stack.Navigator screenOptions={drawerStackHeader(openDrawer, "material")}>
+    <Stack.Navigator screenOptions={drawerStackHeader(navigation, "material")}>
       <Stack.Screen
         name="Invitation"
         component={InvitationScreen}

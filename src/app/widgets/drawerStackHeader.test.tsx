@@ -43,7 +43,8 @@ describe("the drawer menu button's glyph", () => {
     ["material", "android", "md-menu"],
   ])("%s on %s: %s", (glyph, os, icon) => {
     jest.replaceProperty(Platform, "OS", os);
-    const MenuButton = drawerStackHeader(jest.fn(), glyph).headerLeft as () => React.ReactNode;
+    const MenuButton = drawerStackHeader({ dispatch: jest.fn() }, glyph)
+      .headerLeft as () => React.ReactNode;
     renderWithProviders(<MenuButton />, { withNavigation: true });
     expect(screen.getByText(`icon ${icon} 23`)).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { HeaderButton } from "@react-navigation/elements";
+import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
 import { Platform, StyleSheet } from "react-native";
 
@@ -25,9 +26,10 @@ function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () =>
  * in place of a back arrow, and no back swipe.
  */
 export function drawerStackHeader(
-  openDrawer: () => void,
+  navigation: Pick<NavigationProp<ParamListBase>, "dispatch">,
   glyph: MenuGlyph,
 ): StackNavigationOptions {
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
   return {
     headerStyle: { backgroundColor: colors.accent },
     headerTintColor: colors.white,
