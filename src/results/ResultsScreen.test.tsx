@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { Dimensions, Image, StyleSheet } from "react-native";
 
 import * as T from "../app/store/actionTypes";
 import { initialImagesState } from "../app/store/imagesReducer";
@@ -8,6 +8,7 @@ import type { CaptureStackParamList } from "../app/navigationTypes";
 import type { AppThunk } from "../app/store/store";
 import { CaptureStackNavigator } from "../capture/CaptureStackNavigator";
 import { devLog } from "../platform/devLog";
+import { addOrientationListener } from "../platform/orientation";
 import { pickFromGallery, takePicture } from "../platform/imagePicker";
 import { requestCameraRollPermission, requestLocationPermission } from "../platform/permissions";
 import { confirmPredictionAsyncAction } from "../services/classificationActions";
@@ -262,7 +263,33 @@ describe("ResultsScreen", () => {
     expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
     expect(imageSources()).toContainEqual(notFound);
   });
+
+  it("lays every card out again when the device turns", () => {
+    setWindow(375, 667);
+    renderResults();
+    // 0.85 × 375 − 90 in portrait, 0.44 × 667 − 90 in landscape.
+    expect(examplePictureSides()).toEqual([228.75, 228.75]);
+
+    setWindow(667, 375);
+    act(() => {
+      for (const [listener] of jest.mocked(addOrientationListener).mock.calls) listener();
+    });
+    expect(examplePictureSides().map((side) => side.toFixed(2))).toEqual(["203.48", "203.48"]);
+  });
 });
+
+function setWindow(width: number, height: number) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+}
+
+/** The sides of the cards' example pictures; the prediction without one draws none. */
+function examplePictureSides(): number[] {
+  return screen
+    .getAllByRole("button", { name: "example image" })
+    .flatMap((button) => within(button).UNSAFE_queryAllByType(Image))
+    .map((image) => StyleSheet.flatten(image.props.style).width);
+}
 
 function imageSources(): unknown[] {
   return screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
