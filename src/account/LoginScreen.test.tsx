@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { pending } from "../test/pending";
 import {
   accountActions,
   alert,
   enter,
-  pending,
   press,
   renderAccountScreens,
   typeInto,

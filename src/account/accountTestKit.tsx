@@ -59,14 +59,5 @@ export async function press(title: string): Promise<void> {
   await act(async () => undefined);
 }
 
-/** A promise whose settling the test controls, for actions still running. */
-export function pending<R>() {
-  let settle!: (value: R) => void;
-  const promise = new Promise<R>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}
-
 export const okResponse = () => new Response("{}", { status: 200 });
 export const refusedResponse = () => new Response("{}", { status: 400 });

@@ -7,6 +7,7 @@ import type { RootState } from "../app/store/store";
 import { initialAuthState } from "../app/store/authReducer";
 import { keyValueStorage } from "../platform/keyValueStorage";
 import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
@@ -59,8 +60,8 @@ describe("GuideScreen", () => {
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
   it("records the first use on the device before it lets the sign-in screens in", async () => {
-    let finishWrite!: () => void;
-    setItem.mockReturnValueOnce(new Promise<void>((resolve) => (finishWrite = resolve)));
+    const { promise: written, settle: finishWrite } = pending();
+    setItem.mockReturnValueOnce(written);
     const { store } = renderGuide(false);
 
     fireEvent.press(screen.getByText("Go to Login"));

@@ -7,6 +7,7 @@ import * as T from "../app/store/actionTypes";
 import type { AppThunk } from "../app/store/store";
 import { showAlert } from "../platform/alert";
 import { sendInvitationAsyncAction } from "../services/accountActions";
+import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { InvitationScreen } from "./InvitationScreen";
 
@@ -20,8 +21,7 @@ const sendInvitation = jest.mocked(sendInvitationAsyncAction);
 
 /** The service's answer to the next invitation; a refusal stores its error map as the action does. */
 function answerInvitation(status: number, emailError?: string) {
-  let finish!: () => void;
-  const finished = new Promise<void>((resolve) => (finish = resolve));
+  const { promise: finished, settle: finish } = pending();
   sendInvitation.mockImplementationOnce(
     (): AppThunk<Promise<Response | undefined>> => async (dispatch) => {
       await finished;

@@ -6,6 +6,7 @@ import { devLog } from "../platform/devLog";
 import { tokenStorage } from "../platform/tokenStorage";
 import { expectErrorBannerFor2000ms } from "../test/bannerExpectations";
 import { installFetchDouble } from "../test/fetchDouble";
+import { pending } from "../test/pending";
 import { makeRecordingStore } from "../test/recordingStore";
 import {
   logoutAsyncAction,
@@ -226,20 +227,19 @@ describe("account actions", () => {
     it("signs in only after the refresh token has been written", async () => {
       const { store, actions } = makeRecordingStore();
       http.answer({ status: 200, body: answer });
-      let finishWrite = () => {};
-      let writeStarted = () => {};
-      const started = new Promise<void>((resolve) => (writeStarted = resolve));
+      const started = pending();
+      const written = pending();
       const write = jest.spyOn(tokenStorage, "writeRefreshToken").mockImplementation(() => {
-        writeStarted();
-        return new Promise<void>((resolve) => (finishWrite = resolve));
+        started.settle();
+        return written.promise;
       });
 
       const login = store.dispatch(userLoginAsyncAction(values, true));
-      await started;
+      await started.promise;
       expect(write).toHaveBeenCalledWith("ref-1");
       expect(actions).toEqual([]);
 
-      finishWrite();
+      written.settle();
       await login;
       expect(actions.map((action) => action.type)).toEqual(["SET_COLOR", "SIGN_IN"]);
     });
