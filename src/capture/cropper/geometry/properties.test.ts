@@ -1,8 +1,9 @@
 import * as fc from "fast-check";
 
+import { traceGesture } from "../testing/gestures";
 import { getCropBounds, hasArea, toWholePixels } from "./cropBounds";
 import { onGetCorrectSizes } from "./editableSize";
-import { beginGesture, frameBounds, moveGesture, type Gesture } from "./frameMove";
+import { frameBounds } from "./frameMove";
 import type { DraggableHandle } from "./hitTest";
 import { initialFrame } from "./initialFrame";
 import { moveDirection, NO_PREVIOUS } from "./moveDirection";
@@ -87,13 +88,8 @@ function runGestures(
 ) {
   let frame = start;
   return gestures.map(({ handle, moves }) => {
-    let gesture = beginGesture(handle, frame, frame, bounds, MIN_FRAME_SIZE);
-    const states: Gesture[] = [];
-    for (const [dx, dy] of moves) {
-      gesture = moveGesture(gesture, dx, dy);
-      states.push(gesture);
-    }
-    frame = gesture.current;
+    const states = traceGesture(handle, frame, bounds, moves);
+    frame = states[states.length - 1]!.current;
     return { handle, moves, start: states[0]!.start, states };
   });
 }
