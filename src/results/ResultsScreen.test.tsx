@@ -13,6 +13,7 @@ import { pickFromGallery, takePicture } from "../platform/imagePicker";
 import { requestCameraRollPermission, requestLocationPermission } from "../platform/permissions";
 import { confirmPredictionAsyncAction } from "../services/classificationActions";
 import type { CasePrediction, CaseRecord } from "../services/wireTypes";
+import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
 
 jest.mock("../platform/icons");
@@ -99,11 +100,9 @@ function confirmingWith(outcome: "stored" | "nothing" | Error) {
 
 /** A confirmation that runs until the test ends it with the service's answer. */
 function confirmingLater(): (response: Response) => void {
-  let finish: (response: Response) => void = () => undefined;
-  jest
-    .mocked(confirmPredictionAsyncAction)
-    .mockImplementation(() => () => new Promise<Response>((resolve) => (finish = resolve)));
-  return (response) => finish(response);
+  const confirmation = pending<Response>();
+  jest.mocked(confirmPredictionAsyncAction).mockImplementation(() => () => confirmation.promise);
+  return confirmation.settle;
 }
 
 const confirmButtons = () => screen.queryAllByRole("button", { name: "CONFIRM" });

@@ -3,6 +3,7 @@ import { Dimensions, Modal, StatusBar, StyleSheet, type GestureResponderEvent } 
 
 import { cropImage, getImageSize, resizeImage } from "../../platform/imageManipulator";
 import { hasNotch } from "../../platform/notch";
+import { pending } from "../../test/pending";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import { ImageCropper, type ImageCropperProps } from "./ImageCropper";
 import { singleTouch } from "./testing/touches";
@@ -19,17 +20,6 @@ type Size = { width: number; height: number };
 function setWindow(width: number, height: number) {
   const window = { width, height, scale: 2, fontScale: 1 };
   Dimensions.set({ window, screen: window });
-}
-
-/** A promise that the test settles by hand, to look at the editor while a service call is pending. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const PHOTO = "file:///picked.jpg";
@@ -83,7 +73,7 @@ beforeEach(() => {
 
 describe("ImageCropper", () => {
   it("opens with black area and no frame, then shows the editable copy under the initial frame", async () => {
-    const size = deferred<Size>();
+    const size = pending<Size>();
     jest.mocked(getImageSize).mockReturnValueOnce(size.promise);
     renderCropper();
 
@@ -92,7 +82,7 @@ describe("ImageCropper", () => {
     expect(screen.getAllByText("CROP")).toHaveLength(2);
     expect(getImageSize).toHaveBeenCalledWith(PHOTO);
 
-    await act(async () => size.resolve({ width: 800, height: 600 }));
+    await act(async () => size.settle({ width: 800, height: 600 }));
     expect(resizeImage).toHaveBeenCalledWith(PHOTO, { width: 1440, height: 1080 });
     expect(screen.getByTestId("editable-picture").props.source).toEqual({ uri: COPY });
     expect(frameStyle()).toEqual({ top: 160.875, left: 46.875, width: 281.25, height: 281.25 });
@@ -141,7 +131,7 @@ describe("ImageCropper", () => {
 
   it("says PROCESSING on both controls during a crop and ignores further presses", async () => {
     answerSizes({ width: 800, height: 600 }, { width: 1440, height: 1080 });
-    const cropped = deferred<{ uri: string; width: number; height: number }>();
+    const cropped = pending<{ uri: string; width: number; height: number }>();
     jest.mocked(cropImage).mockReturnValueOnce(cropped.promise);
     const { chosenPicture } = renderCropper();
     await settle();
@@ -153,7 +143,7 @@ describe("ImageCropper", () => {
     fireEvent.press(screen.getAllByText("PROCESSING")[1]!);
     await settle();
 
-    await act(async () => cropped.resolve({ uri: "file:///crop.jpg", width: 1080, height: 1080 }));
+    await act(async () => cropped.settle({ uri: "file:///crop.jpg", width: 1080, height: 1080 }));
     expect(cropImage).toHaveBeenCalledTimes(1);
     expect(chosenPicture).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText("PROCESSING")).toHaveLength(2);
@@ -251,7 +241,7 @@ describe("ImageCropper", () => {
 
   it("hands nothing back once it has been closed during a crop", async () => {
     answerSizes({ width: 800, height: 600 });
-    const cropped = deferred<{ uri: string; width: number; height: number }>();
+    const cropped = pending<{ uri: string; width: number; height: number }>();
     jest.mocked(cropImage).mockReturnValueOnce(cropped.promise);
     const { chosenPicture, unmount } = renderCropper();
     await settle();
@@ -259,7 +249,7 @@ describe("ImageCropper", () => {
     await settle();
 
     unmount();
-    await act(async () => cropped.resolve({ uri: "file:///crop.jpg", width: 1080, height: 1080 }));
+    await act(async () => cropped.settle({ uri: "file:///crop.jpg", width: 1080, height: 1080 }));
     expect(chosenPicture).not.toHaveBeenCalled();
   });
 
