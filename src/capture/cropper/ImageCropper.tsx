@@ -77,7 +77,7 @@ function CropperLayer({
               resizeMode="contain"
             />
           ) : null}
-          {state.cropMode && frame !== null ? (
+          {state.mounted && state.cropMode && frame !== null ? (
             <CropFrame
               initialTop={shown.top}
               initialLeft={shown.left}

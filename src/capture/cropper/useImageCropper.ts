@@ -21,6 +21,8 @@ export interface CropperState {
   /** The editable copy's location, once it is ready. */
   uri?: string;
   imageEditableSize: Size;
+  /** On as soon as the editable copy has been asked for. */
+  mounted: boolean;
   /** The copy is ready and the frame is shown. */
   cropMode: boolean;
   /** A crop was started; the crop controls say so. */
@@ -32,6 +34,7 @@ export interface CropperState {
 
 const initialCropperState: CropperState = {
   imageEditableSize: { width: 0, height: 0 },
+  mounted: false,
   cropMode: false,
   processing: false,
   overlayPos: { left: null, top: null },
@@ -79,8 +82,11 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
 
     async function onConvertImageToEditableSize(uri: string) {
       let copy: { uri: string; width: number; height: number };
+      const sizeQuery = getImageSize(uri);
+      // The copy has been asked for; the editor does not wait for it.
+      setState((now) => ({ ...now, mounted: true }));
       try {
-        const size = await getImageSize(uri);
+        const size = await sizeQuery;
         const { convertedWidth, convertedHeight } = onGetCorrectSizes(size.width, size.height);
         copy = await resizeImage(uri, { width: convertedWidth, height: convertedHeight });
       } catch {
