@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts, space } from "../app/theme";
-import type { OrientationProps } from "../app/widgets/OrientationWrapper";
+import { OrientationWrapper, type OrientationProps } from "../app/widgets/OrientationWrapper";
 import { SpinnerButton } from "../app/widgets/SpinnerButton";
 import { Icon } from "../platform/icons";
 import type { CasePrediction } from "../services/wireTypes";
@@ -20,8 +20,7 @@ export interface PredictionCardProps extends OrientationProps {
   isLoading: boolean;
 }
 
-/** One prediction of the case, laid out for the window that the results screen is drawn in. */
-export function PredictionCard({
+function PredictionCardView({
   data,
   confirmationHandler,
   confirmedCase,
@@ -104,6 +103,9 @@ export function PredictionCard({
     </View>
   );
 }
+
+/** One prediction of the case; each card follows a turn of the device by itself. */
+export const PredictionCard = OrientationWrapper(PredictionCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -19,7 +19,7 @@ import { useConfirmation } from "./useConfirmation";
 
 type Props = CaptureScreenProps<"ButterflySelection"> & OrientationProps;
 
-export function ResultsScreen({ navigation, portrait, width, height }: Props) {
+export function ResultsScreen({ navigation, portrait, height }: Props) {
   const dispatch = useAppDispatch();
   const uploadedImage = useAppSelector((state) => state.images.uploadedImage);
   const predictions = useAppSelector((state) => state.images.predictions);
@@ -74,9 +74,6 @@ export function ResultsScreen({ navigation, portrait, width, height }: Props) {
                 confirmationHandler={confirmationHandler}
                 confirmedCase={confirmedCase}
                 isLoading={isConfirming}
-                portrait={portrait}
-                width={width}
-                height={height}
               />
             )}
           />
