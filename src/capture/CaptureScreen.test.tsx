@@ -20,10 +20,7 @@ jest.mock("../platform/permissions");
 jest.mock("../platform/imagePicker");
 jest.mock("../platform/location");
 jest.mock("../platform/alert");
-jest.mock("../platform/devLog", () => ({
-  ...jest.requireActual("../platform/devLog"),
-  devLog: jest.fn(),
-}));
+jest.mock("../platform/devLog");
 jest.mock("../platform/orientation");
 jest.mock("../services/classificationActions", () => ({
   ...jest.requireActual("../services/classificationActions"),

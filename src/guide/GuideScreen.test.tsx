@@ -13,7 +13,7 @@ import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
 
 jest.mock("../platform/orientation");
-jest.mock("../platform/devLog", () => ({ devLog: jest.fn(), errorMessage: String }));
+jest.mock("../platform/devLog");
 jest.mock("../platform/keyValueStorage", () => ({
   FIRST_USE_KEY: "used",
   keyValueStorage: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },

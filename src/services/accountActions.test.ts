@@ -23,10 +23,7 @@ jest.mock("../platform/crashReporter", () => ({
   reportError: jest.fn(),
   reportMessage: jest.fn(),
 }));
-jest.mock("../platform/devLog", () => ({
-  ...jest.requireActual("../platform/devLog"),
-  devLog: jest.fn(),
-}));
+jest.mock("../platform/devLog");
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const api = "http://127.0.0.1:8787/mob-api";

@@ -24,10 +24,7 @@ jest.mock("../platform/crashReporter", () => ({
   reportError: jest.fn(),
   reportMessage: jest.fn(),
 }));
-jest.mock("../platform/devLog", () => ({
-  ...jest.requireActual("../platform/devLog"),
-  devLog: jest.fn(),
-}));
+jest.mock("../platform/devLog");
 jest.mock("../platform/imageManipulator", () => ({ resizeImage: jest.fn() }));
 jest.mock("./settings", () => ({
   ...jest.requireActual("./settings"),
