@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Dimensions, Image, StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import * as T from "../app/store/actionTypes";
 import { initialImagesState } from "../app/store/imagesReducer";
@@ -15,6 +15,7 @@ import { confirmPredictionAsyncAction } from "../services/classificationActions"
 import type { CasePrediction, CaseRecord } from "../services/wireTypes";
 import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
+import { setWindow } from "../test/window";
 
 jest.mock("../platform/icons");
 jest.mock("../platform/permissions");
@@ -273,11 +274,6 @@ describe("ResultsScreen", () => {
     expect(examplePictureSides().map((side) => side.toFixed(2))).toEqual(["203.48", "203.48"]);
   });
 });
-
-function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-}
 
 /** The sides of the cards' example pictures; the prediction without one draws none. */
 function examplePictureSides(): number[] {

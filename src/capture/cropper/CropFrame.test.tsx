@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Profiler } from "react";
-import { Dimensions, StyleSheet, type GestureResponderEvent } from "react-native";
+import { StyleSheet, type GestureResponderEvent } from "react-native";
 
 import { hasNotch } from "../../platform/notch";
+import { setWindow } from "../../test/window";
 import { CropFrame, type CropFrameProps } from "./CropFrame";
 import { singleTouch } from "./testing/touches";
 
@@ -11,10 +12,7 @@ jest.mock("../../platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
 type Handler = (event: GestureResponderEvent) => unknown;
 
 // A 375 × 667 window: picture area 603 high below a 35-point top bar, the picture 375 × 500 at top 51.5.
-beforeAll(() => {
-  const window = { width: 375, height: 667, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-});
+beforeAll(() => setWindow(375, 667));
 beforeEach(() => jest.mocked(hasNotch).mockReturnValue(false));
 
 function renderFrame(overrides: Partial<CropFrameProps> = {}) {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Dimensions, Modal, StatusBar, StyleSheet, type GestureResponderEvent } from "react-native";
+import { Modal, StatusBar, StyleSheet, type GestureResponderEvent } from "react-native";
 
 import { cropImage, getImageSize, resizeImage } from "../../platform/imageManipulator";
 import { hasNotch } from "../../platform/notch";
 import { pending } from "../../test/pending";
 import { renderWithProviders } from "../../test/renderWithProviders";
+import { setWindow } from "../../test/window";
 import { ImageCropper, type ImageCropperProps } from "./ImageCropper";
 import { singleTouch } from "./testing/touches";
 
@@ -16,11 +17,6 @@ jest.mock("../../platform/imageManipulator", () => ({
 }));
 
 type Size = { width: number; height: number };
-
-function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-}
 
 const PHOTO = "file:///picked.jpg";
 const COPY = "file:///copy.jpg";
