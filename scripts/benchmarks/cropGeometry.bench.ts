@@ -8,27 +8,13 @@ import { beginGesture, moveGesture } from "../../src/capture/cropper/geometry/fr
 import { getTappedItem, type DraggableHandle } from "../../src/capture/cropper/geometry/hitTest";
 import { MIN_FRAME_SIZE } from "../../src/capture/cropper/geometry/pictureArea";
 import { EXAMPLE_BOUNDS, EXAMPLE_START } from "../../src/capture/cropper/testing/gestures";
+import { nsPerCall } from "./timing";
 
 // A finger wandering around where it went down: small steps in every direction, some along one axis.
 const path: [number, number][] = Array.from({ length: 256 }, (_, i) => [
   Math.round(60 * Math.sin(i / 7)),
   Math.round(45 * Math.cos(i / 5)) * (i % 11 === 0 ? 0 : 1),
 ]);
-
-let sink = 0;
-
-function nsPerCall(run: (index: number) => number): number {
-  for (let i = 0; i < 10_000; i++) sink += run(i);
-  let calls = 0;
-  const started = process.hrtime.bigint();
-  let elapsed = 0n;
-  while (elapsed < 200_000_000n) {
-    for (let i = 0; i < 1000; i++) sink += run(calls + i);
-    calls += 1000;
-    elapsed = process.hrtime.bigint() - started;
-  }
-  return Number(elapsed) / calls;
-}
 
 function moveOn(handle: DraggableHandle) {
   const begun = beginGesture(handle, EXAMPLE_START, EXAMPLE_START, EXAMPLE_BOUNDS, MIN_FRAME_SIZE);
@@ -66,4 +52,3 @@ const cases: Record<string, (index: number) => number> = {
 for (const [name, run] of Object.entries(cases)) {
   console.log(`${name}: ${nsPerCall(run).toFixed(1)} ns/op`);
 }
-if (sink === Number.MIN_VALUE) console.log(sink);

@@ -4,6 +4,8 @@
  */
 import { isValidEmail } from "../../src/account/form/emailRule";
 
+import { nsPerCall } from "./timing";
+
 const LENGTH = 100_000;
 
 function fill(pattern: string, prefix = "", suffix = ""): string {
@@ -24,24 +26,9 @@ const inputs: Record<string, string> = {
   "quoted at signs": fill('"@', "", "x"),
 };
 
-function nsPerCall(text: string): number {
-  // Warm the function up, then run long enough for the clock to be meaningful.
-  for (let i = 0; i < 50; i++) isValidEmail(text);
-  let runs = 0;
-  let sink = 0;
-  const started = process.hrtime.bigint();
-  let elapsed = 0n;
-  while (elapsed < 200_000_000n) {
-    for (let i = 0; i < 20; i++) sink += isValidEmail(text) ? 1 : 0;
-    runs += 20;
-    elapsed = process.hrtime.bigint() - started;
-  }
-  if (sink < 0) console.log(sink);
-  return Number(elapsed) / runs;
-}
-
 for (const [name, text] of Object.entries(inputs)) {
-  const ns = nsPerCall(text);
+  // Whole inputs are slow to check, so the warm-up and the batches are short.
+  const ns = nsPerCall(() => (isValidEmail(text) ? 1 : 0), { warmUpCalls: 50, batch: 20 });
   const perThousand = (ns / text.length) * 1000;
   console.log(
     `${name}: ${Math.round(ns)} ns/op (${Math.round(perThousand)} ns per 1000 characters)`,
