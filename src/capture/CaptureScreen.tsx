@@ -6,7 +6,7 @@ import { colors, fonts } from "../app/theme";
 import { AppStatusBar } from "../app/widgets/AppStatusBar";
 import { LoadingOverlay } from "../app/widgets/LoadingOverlay";
 import type { OrientationProps } from "../app/widgets/OrientationWrapper";
-import { Icon } from "../platform/icons";
+import { Icon, platformGlyph } from "../platform/icons";
 import { landscapeStyles, portraitStyles } from "./captureLayout";
 import { captureTexts } from "./captureTexts";
 import { ImageCropper } from "./cropper/ImageCropper";
@@ -16,8 +16,8 @@ const examplePicture = require("../../assets/butterfly.jpg");
 
 const CAMERA_ICON_SIZE = 55;
 const GALLERY_ICON_SIZE = Platform.OS === "ios" ? 50 : 55;
-const cameraIcon = Platform.OS === "ios" ? "ios-camera" : "md-camera";
-const galleryIcon = Platform.OS === "ios" ? "ios-images" : "md-images";
+const cameraIcon = platformGlyph("ios-camera", "md-camera");
+const galleryIcon = platformGlyph("ios-images", "md-images");
 
 const cropSaveOptions = { compress: 1, format: "jpeg" } as const;
 

@@ -1,15 +1,7 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, fonts, space } from "../app/theme";
-import { Icon } from "../platform/icons";
+import { Icon, platformGlyph } from "../platform/icons";
 
 export interface PageIndicatorProps {
   size: number;
@@ -21,7 +13,7 @@ export interface PageIndicatorProps {
   paginationStyleItem?: StyleProp<ViewStyle>;
 }
 
-const forwardArrow = Platform.OS === "ios" ? "ios-arrow-round-forward" : "md-arrow-forward";
+const forwardArrow = platformGlyph("ios-arrow-round-forward", "md-arrow-forward");
 
 /** The dots over the guide's pages, with a "swipe" hint while the first page shows. */
 export function PageIndicator({

@@ -3,28 +3,25 @@ import {
   DrawerItem,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { DrawerParamList } from "../app/navigationTypes";
 import { useAppDispatch } from "../app/store/hooks";
 import { colors, fonts } from "../app/theme";
-import { Icon, type IconName } from "../platform/icons";
+import { Icon, platformGlyph, type IconName } from "../platform/icons";
 import { logoutAsyncAction } from "../services/accountActions";
 import { menuTexts } from "./menuTexts";
 
 const ICON_SIZE = 23;
 
-const glyph = (ios: IconName, material: IconName): IconName =>
-  Platform.OS === "ios" ? ios : material;
-
 const destinations: { route: keyof DrawerParamList; icon: IconName }[] = [
-  { route: "Home", icon: glyph("ios-home", "md-home") },
-  { route: "How to", icon: glyph("ios-help-circle", "md-help-circle") },
-  { route: "About", icon: glyph("ios-information-circle", "md-information-circle") },
-  { route: "Invite new users", icon: glyph("ios-person-add", "md-person-add") },
+  { route: "Home", icon: platformGlyph("ios-home", "md-home") },
+  { route: "How to", icon: platformGlyph("ios-help-circle", "md-help-circle") },
+  { route: "About", icon: platformGlyph("ios-information-circle", "md-information-circle") },
+  { route: "Invite new users", icon: platformGlyph("ios-person-add", "md-person-add") },
 ];
 
-const logoutIcon = glyph("ios-log-out", "md-log-out");
+const logoutIcon = platformGlyph("ios-log-out", "md-log-out");
 
 function MenuEntry({
   label,

@@ -1,5 +1,6 @@
 import { Ionicons, MaterialIcons } from "@expo/vector-icons";
 import type { ComponentProps } from "react";
+import { Platform } from "react-native";
 
 type IonName = ComponentProps<typeof Ionicons>["name"];
 type MaterialName = ComponentProps<typeof MaterialIcons>["name"];
@@ -41,6 +42,11 @@ const iconTable = {
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof iconTable;
+
+/** The iOS-style glyph on iOS, the Material-style one on Android and the web. */
+export function platformGlyph(ios: IconName, material: IconName): IconName {
+  return Platform.OS === "ios" ? ios : material;
+}
 
 export interface IconProps {
   name: IconName;

@@ -1,9 +1,9 @@
 import { HeaderButton } from "@react-navigation/elements";
 import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
-import { Platform, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { Icon } from "../../platform/icons";
+import { Icon, platformGlyph } from "../../platform/icons";
 import { colors, fonts } from "../theme";
 
 /** The menu button's accessible name, the same in every stack the drawer opens. */
@@ -13,7 +13,7 @@ export const MENU_BUTTON_LABEL = "search";
 export type MenuGlyph = "platform" | "material";
 
 function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () => void }) {
-  const name = glyph === "platform" && Platform.OS === "ios" ? "ios-menu" : "md-menu";
+  const name = glyph === "platform" ? platformGlyph("ios-menu", "md-menu") : "md-menu";
   return (
     <HeaderButton accessibilityLabel={MENU_BUTTON_LABEL} onPress={onPress}>
       <Icon name={name} size={23} color={colors.white} />

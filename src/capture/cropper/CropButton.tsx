@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { colors, fonts, space } from "../../app/theme";
-import { Icon } from "../../platform/icons";
+import { Icon, platformGlyph } from "../../platform/icons";
 import type { ButtonTexts } from "./cropperTexts";
 
 export interface CropButtonProps {
@@ -10,7 +10,7 @@ export interface CropButtonProps {
   btnTexts: ButtonTexts;
 }
 
-const clockIcon = Platform.OS === "ios" ? "ios-time" : "md-time";
+const clockIcon = platformGlyph("ios-time", "md-time");
 
 /** The crop control: never disabled; while a crop runs it shows a clock and the processing text. */
 export function CropButton({ onCropImage, processing, btnTexts }: CropButtonProps) {

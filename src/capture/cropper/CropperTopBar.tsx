@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { colors, space } from "../../app/theme";
-import { Icon } from "../../platform/icons";
+import { Icon, platformGlyph } from "../../platform/icons";
 import { CropButton, type CropButtonProps } from "./CropButton";
 import { backControlLabel } from "./cropperTexts";
 import { TOP_BAR_HEIGHT } from "./geometry/pictureArea";
@@ -12,7 +12,7 @@ export interface CropperTopBarProps extends CropButtonProps {
   topInset: number;
 }
 
-const backIcon = Platform.OS === "ios" ? "ios-arrow-back" : "md-arrow-back";
+const backIcon = platformGlyph("ios-arrow-back", "md-arrow-back");
 
 /** The editor's black top bar: the back control at its left, a crop control at its right. */
 export function CropperTopBar({ onCancel, topInset, ...cropButton }: CropperTopBarProps) {

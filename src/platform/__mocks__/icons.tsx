@@ -1,8 +1,12 @@
 import { Text } from "react-native";
 
-import type { IconProps } from "../icons";
+import type * as Icons from "../icons";
+
+const actual: typeof Icons = jest.requireActual("../icons");
 
 /** Shows the logical glyph name and size, so that tests can read back which glyph was chosen. */
-export function Icon({ name, size }: IconProps) {
+export function Icon({ name, size }: Icons.IconProps) {
   return <Text>{`icon ${name} ${size}`}</Text>;
 }
+
+export const platformGlyph = actual.platformGlyph;
