@@ -7,6 +7,7 @@ import type { RootState } from "../app/store/store";
 import { initialAuthState } from "../app/store/authReducer";
 import { keyValueStorage } from "../platform/keyValueStorage";
 import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { letLateUpdatesLand } from "../test/lateUpdates";
 import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { guideLayout } from "./guideLayout";
@@ -56,8 +57,7 @@ const scrollTo = (page: number) =>
 
 describe("GuideScreen", () => {
   beforeEach(() => jest.clearAllMocks());
-  // Lets the navigators' and icons' own late updates land before the next test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  afterEach(letLateUpdatesLand);
 
   it("records the first use on the device before it lets the sign-in screens in", async () => {
     const { promise: written, settle: finishWrite } = pending();

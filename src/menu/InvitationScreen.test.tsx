@@ -7,6 +7,7 @@ import * as T from "../app/store/actionTypes";
 import type { AppThunk } from "../app/store/store";
 import { showAlert } from "../platform/alert";
 import { sendInvitationAsyncAction } from "../services/accountActions";
+import { letLateUpdatesLand } from "../test/lateUpdates";
 import { pending } from "../test/pending";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { InvitationScreen } from "./InvitationScreen";
@@ -59,7 +60,7 @@ function enter(text: string) {
 
 describe("InvitationScreen", () => {
   beforeEach(() => jest.clearAllMocks());
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  afterEach(letLateUpdatesLand);
 
   it("answers SEND on the untouched empty field with the alert, then with the message", () => {
     renderScreen();

@@ -1,10 +1,11 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { AboutNavigator } from "../../guide/AboutNavigator";
 import { InvitationNavigator } from "../../menu/InvitationNavigator";
+import { letLateUpdatesLand } from "../../test/lateUpdates";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import { drawerStackHeader, type MenuGlyph } from "./drawerStackHeader";
 
@@ -18,7 +19,7 @@ jest.mock("../../services/accountActions", () => ({
 type DrawerStack = ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
 
 describe("the drawer's one-screen stacks", () => {
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  afterEach(letLateUpdatesLand);
 
   it.each([
     ["About", AboutNavigator],
