@@ -1,5 +1,4 @@
 import { randomBytes } from "node:crypto";
-
 import { expect, test, type Page } from "@playwright/test";
 
 import type { MessageKind } from "../server/store/outbox";

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
 import sharp from "sharp";
 

@@ -1,7 +1,7 @@
 /** Remakes the app icon, splash picture and favicon from the wordmark: `npx tsx scripts/make-app-icons.ts`. */
 import sharp from "sharp";
 
-import { wordmarkSvg } from "../src/app/widgets/wordmark";
+import { wordmarkSvg } from "../src/ui/widgets/wordmark";
 
 const background = "#F7F6F6";
 

@@ -1,5 +1,4 @@
 import type { AddressInfo } from "node:net";
-
 import multipart from "@fastify/multipart";
 import Fastify, { type FastifyInstance } from "fastify";
 

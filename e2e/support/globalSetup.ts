@@ -3,7 +3,6 @@ import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-
 import type { FullConfig } from "@playwright/test";
 
 import { buildWebApp } from "../../scripts/buildWebApp";

@@ -2,8 +2,7 @@
  * The e-mail address rule on 100 000 characters of input built to make a backtracking matcher
  * stumble. Prints one "name: N ns/op (M ns per 1000 characters)" line per input. Not a test.
  */
-import { isValidEmail } from "../../src/account/form/emailRule";
-
+import { isValidEmail } from "../../src/forms/emailRule";
 import { nsPerCall } from "./timing";
 
 const LENGTH = 100_000;

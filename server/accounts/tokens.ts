@@ -1,5 +1,4 @@
 import { randomBytes, randomUUID } from "node:crypto";
-
 import { jwtVerify, SignJWT } from "jose";
 
 export type TokenType = "access" | "refresh";

@@ -1,5 +1,4 @@
 import { setTimeout as sleep } from "node:timers/promises";
-
 import type { FastifyInstance } from "fastify";
 
 import { messages } from "../messages";

@@ -1,6 +1,5 @@
 import fs from "node:fs";
 import path from "node:path";
-
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 

@@ -1,5 +1,4 @@
 import { createHash } from "node:crypto";
-
 import sharp from "sharp";
 
 import { type ColourFeatures, pictureFeatures } from "./colourFeatures";

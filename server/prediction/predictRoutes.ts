@@ -1,5 +1,4 @@
 import { createHash, timingSafeEqual } from "node:crypto";
-
 import type { FastifyInstance } from "fastify";
 
 import type { ServiceContext } from "../context";

@@ -1,5 +1,4 @@
 import fs from "node:fs";
-
 import Database from "better-sqlite3";
 
 import { dataFile, isInMemory } from "./dataDir";

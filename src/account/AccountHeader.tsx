@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
-import { Logo } from "../app/widgets/Logo";
+import { colors, fonts, space } from "@/ui/theme";
+import { Logo } from "@/ui/widgets/Logo";
 
 /** The wordmark and two title lines that open the sign-in and password-reset screens. */
 export function AccountHeader({ lines }: { lines: readonly [string, string] }) {

@@ -1,6 +1,6 @@
 import { Text, View } from "react-native";
 
-import { authStyles } from "./form/authStyles";
+import { authStyles } from "@/forms/authStyles";
 
 /** A link between the account screens, with an optional grey hint above it. */
 export function HintedLink({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { pending } from "../test/pending";
+import { pending } from "@/test/pending";
 import {
   accountActions,
   alert,
@@ -8,7 +8,7 @@ import {
   press,
   renderAccountScreens,
   typeInto,
-} from "./accountTestKit";
+} from "@/test/accountTestKit";
 
 const login = accountActions.userLoginAsyncAction;
 

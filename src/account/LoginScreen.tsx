@@ -1,22 +1,23 @@
 import { useRef, useState } from "react";
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { colors, fonts } from "../app/theme";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { userLoginAsyncAction, type LoginValues } from "../services/accountActions";
-import { AccountHeader } from "./AccountHeader";
-import { HintedLink } from "./HintedLink";
-import { useGoToAccountRoute } from "./accountNavigation";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { colors, fonts } from "@/ui/theme";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import { userLoginAsyncAction, type LoginValues } from "@/services/accountActions";
+import { emailEntry, nextFieldReturnKey, passwordEntry } from "@/forms/fieldPresets";
+import { useAccountForm } from "@/forms/useAccountForm";
+import { authStyles } from "@/forms/authStyles";
+import { FormFrame } from "@/forms/FormFrame";
+import { FormInput } from "@/forms/FormInput";
+import { usePortraitLock } from "@/forms/usePortraitLock";
+import { useSubmitRule } from "@/forms/useSubmitRule";
+import { TermsNotice } from "@/forms/TermsNotice";
+
 import { loginTexts } from "./accountTexts";
-import { emailEntry, nextFieldReturnKey, passwordEntry } from "./fieldPresets";
-import { useAccountForm } from "./form/accountForm";
-import { authStyles } from "./form/authStyles";
-import { FormFrame } from "./form/FormFrame";
-import { FormInput } from "./form/FormInput";
-import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule } from "./form/submitRule";
-import { TermsNotice } from "./form/TermsNotice";
+import { useGoToAccountRoute } from "./useGoToAccountRoute";
+import { HintedLink } from "./HintedLink";
+import { AccountHeader } from "./AccountHeader";
 
 const initialValues: LoginValues = { email: "", password: "" };
 

@@ -10,7 +10,7 @@ import {
   refusedResponse,
   renderAccountScreens,
   typeInto,
-} from "./accountTestKit";
+} from "@/test/accountTestKit";
 
 const register = accountActions.userRegistrationValidationAsyncAction;
 const REQUIRED = "This field is required";

@@ -1,30 +1,31 @@
 import { useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { colors, fonts, windowAtStart } from "../app/theme";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { colors, fonts, windowAtStart } from "@/ui/theme";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   userRegistrationValidationAsyncAction,
   type RegistrationValues,
   type UserType,
-} from "../services/accountActions";
-import { useGoToAccountRoute } from "./accountNavigation";
-import { placeholders, registrationTexts, signInLink } from "./accountTexts";
+} from "@/services/accountActions";
 import {
   emailEntry,
   nextFieldReturnKey,
   passwordEntry,
   repeatPasswordEntry,
   repeatPasswordError,
-} from "./fieldPresets";
-import { useAccountForm } from "./form/accountForm";
-import { authStyles } from "./form/authStyles";
-import { FormFrame } from "./form/FormFrame";
-import { FormInput } from "./form/FormInput";
-import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule, whenAccepted } from "./form/submitRule";
-import { TermsNotice } from "./form/TermsNotice";
+} from "@/forms/fieldPresets";
+import { useAccountForm } from "@/forms/useAccountForm";
+import { authStyles } from "@/forms/authStyles";
+import { FormFrame } from "@/forms/FormFrame";
+import { FormInput } from "@/forms/FormInput";
+import { usePortraitLock } from "@/forms/usePortraitLock";
+import { useSubmitRule, whenAccepted } from "@/forms/useSubmitRule";
+import { TermsNotice } from "@/forms/TermsNotice";
+
+import { placeholders, registrationTexts, signInLink } from "./accountTexts";
+import { useGoToAccountRoute } from "./useGoToAccountRoute";
 import { HintedLink } from "./HintedLink";
 import { UserTypeDropDown, UserTypeField, UserTypeWheel } from "./UserTypeSelector";
 

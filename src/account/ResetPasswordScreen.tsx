@@ -1,19 +1,20 @@
 import { Text, View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { resetPasswordAsyncAction } from "../services/accountActions";
-import { AccountHeader } from "./AccountHeader";
-import { useGoToAccountRoute } from "./accountNavigation";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import { resetPasswordAsyncAction } from "@/services/accountActions";
+import { emailEntry } from "@/forms/fieldPresets";
+import { useAccountForm } from "@/forms/useAccountForm";
+import { authStyles } from "@/forms/authStyles";
+import { FormFrame } from "@/forms/FormFrame";
+import { FormInput } from "@/forms/FormInput";
+import { usePortraitLock } from "@/forms/usePortraitLock";
+import { useSubmitRule, whenAccepted } from "@/forms/useSubmitRule";
+import { TermsNotice } from "@/forms/TermsNotice";
+
 import { rememberPasswordHint, resetPasswordTexts, resetTitles } from "./accountTexts";
-import { emailEntry } from "./fieldPresets";
-import { useAccountForm } from "./form/accountForm";
-import { authStyles } from "./form/authStyles";
-import { FormFrame } from "./form/FormFrame";
-import { FormInput } from "./form/FormInput";
-import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule, whenAccepted } from "./form/submitRule";
-import { TermsNotice } from "./form/TermsNotice";
+import { useGoToAccountRoute } from "./useGoToAccountRoute";
+import { AccountHeader } from "./AccountHeader";
 import { HintedLink } from "./HintedLink";
 
 type RequestValues = { email: string };

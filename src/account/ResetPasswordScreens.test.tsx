@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
-import * as T from "../app/store/actionTypes";
-import type { AppThunk } from "../app/store/store";
-import type { ErrorMap } from "../services/wireTypes";
+import * as T from "@/state/actionTypes";
+import type { AppThunk } from "@/state/store";
+import type { ErrorMap } from "@/state/records";
 import {
   accountActions,
   alert,
@@ -11,7 +11,7 @@ import {
   press,
   refusedResponse,
   renderAccountScreens,
-} from "./accountTestKit";
+} from "@/test/accountTestKit";
 
 const request = accountActions.resetPasswordAsyncAction;
 const validate = accountActions.resetPasswordValidationAsyncAction;

@@ -1,14 +1,27 @@
 import { useRef } from "react";
 import { Text, TextInput, View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   resetPasswordValidationAsyncAction,
   type ResetPasswordValues,
-} from "../services/accountActions";
-import { AccountHeader } from "./AccountHeader";
-import { useGoToAccountRoute } from "./accountNavigation";
+} from "@/services/accountActions";
+import {
+  emailEntry,
+  nextFieldReturnKey,
+  passwordEntry,
+  repeatPasswordEntry,
+  repeatPasswordError,
+} from "@/forms/fieldPresets";
+import { useAccountForm } from "@/forms/useAccountForm";
+import { authStyles } from "@/forms/authStyles";
+import { FormFrame } from "@/forms/FormFrame";
+import { FormInput } from "@/forms/FormInput";
+import { usePortraitLock } from "@/forms/usePortraitLock";
+import { useSubmitRule, whenAccepted } from "@/forms/useSubmitRule";
+import { TermsNotice } from "@/forms/TermsNotice";
+
 import {
   placeholders,
   rememberPasswordHint,
@@ -16,20 +29,8 @@ import {
   resetValidationTexts,
   signInLink,
 } from "./accountTexts";
-import {
-  emailEntry,
-  nextFieldReturnKey,
-  passwordEntry,
-  repeatPasswordEntry,
-  repeatPasswordError,
-} from "./fieldPresets";
-import { useAccountForm } from "./form/accountForm";
-import { authStyles } from "./form/authStyles";
-import { FormFrame } from "./form/FormFrame";
-import { FormInput } from "./form/FormInput";
-import { usePortraitLock } from "./form/portraitLock";
-import { useSubmitRule, whenAccepted } from "./form/submitRule";
-import { TermsNotice } from "./form/TermsNotice";
+import { useGoToAccountRoute } from "./useGoToAccountRoute";
+import { AccountHeader } from "./AccountHeader";
 import { HintedLink } from "./HintedLink";
 
 /** The second step of a password reset: the address, the new password twice and the code. */

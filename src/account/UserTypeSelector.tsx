@@ -2,10 +2,11 @@ import { Picker } from "@react-native-picker/picker";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { colors, fonts } from "../app/theme";
-import type { UserType } from "../services/accountActions";
+import { colors, fonts } from "@/ui/theme";
+import type { UserType } from "@/services/accountActions";
+import { fieldStyles } from "@/forms/fieldStyles";
+
 import { userTypes } from "./accountTexts";
-import { fieldStyles } from "./form/fieldStyles";
 
 interface UserTypeProps {
   userType: UserType;

@@ -1,16 +1,11 @@
-import type { UserType } from "../services/accountActions";
+import type { UserType } from "@/services/accountActions";
 
 /** The visible texts of the account screens. */
 export const placeholders = {
-  email: "Email",
-  password: "Password",
-  repeatPassword: "Repeat Password",
   fullName: "Full Name",
   validationCode: "Validation code",
   code: "Code",
 } as const;
-
-export const passwordsDoNotMatch = "Passwords do not match";
 
 export const loginTexts = {
   titles: ["Orvane Library & Entomological Collection", "Pallido Classification App"],

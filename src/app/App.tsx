@@ -8,15 +8,17 @@ import { enableScreens } from "react-native-screens";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { initCrashReporter } from "../platform/crashReporter";
-import { fontFiles } from "./fontFiles";
+import { crashReportDsn } from "@/config";
+import { initCrashReporter } from "@/platform/crashReporter";
+import { fontFiles } from "@/ui/fontFiles";
+import { store } from "@/state/store";
+import { navigationTheme } from "@/ui/theme";
+
 import { MainNavigator } from "./MainNavigator";
 import { NetworkBanner } from "./NetworkBanner";
-import { store } from "./store/store";
-import { navigationTheme } from "./theme";
 
 enableScreens();
-initCrashReporter();
+initCrashReporter(crashReportDsn);
 void SplashScreen.preventAutoHideAsync();
 
 export default function App() {

@@ -1,14 +1,15 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../test/renderWithProviders";
-import { MainNavigator } from "./MainNavigator";
-import { SIGN_IN, SIGN_OUT } from "./store/actionTypes";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { SIGN_IN, SIGN_OUT } from "@/state/actionTypes";
 
-jest.mock("../account/AuthStackNavigator", () => {
+import { MainNavigator } from "./MainNavigator";
+
+jest.mock("@/app/navigators/AuthStackNavigator", () => {
   const { Text } = require("react-native");
   return { AuthStackNavigator: () => <Text>account side</Text> };
 });
-jest.mock("../menu/DrawerNavigator", () => {
+jest.mock("@/app/navigators/DrawerNavigator", () => {
   const { Text } = require("react-native");
   return { DrawerNavigator: () => <Text>signed-in side</Text> };
 });

@@ -1,12 +1,13 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect } from "react";
 
-import { AuthStackNavigator } from "../account/AuthStackNavigator";
-import { DrawerNavigator } from "../menu/DrawerNavigator";
-import type { MainStackParamList } from "./navigationTypes";
-import { restoreSignInAsyncAction } from "./restoreSignIn";
-import { useAppDispatch, useAppSelector } from "./store/hooks";
-import { LoadingOverlay } from "./widgets/LoadingOverlay";
+import type { MainStackParamList } from "@/ui/navigationTypes";
+import { restoreSignInAsyncAction } from "@/services/restoreSignIn";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
+
+import { DrawerNavigator } from "./navigators/DrawerNavigator";
+import { AuthStackNavigator } from "./navigators/AuthStackNavigator";
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import type { AppAction } from "@/state/actions";
+import * as T from "@/state/actionTypes";
+import { colors } from "@/ui/theme";
+
 import { NetworkBanner } from "./NetworkBanner";
-import type { AppAction } from "./store/actions";
-import * as T from "./store/actionTypes";
-import { colors } from "./theme";
 
 // Reachability as the network-information service would report it, with change notifications.
 const mockReachability = { value: null as boolean | null, listeners: new Set<() => void>() };
-jest.mock("../platform/network", () => {
+jest.mock("@/platform/useInternetReachable", () => {
   const { useSyncExternalStore } = require("react");
   const subscribe = (listener: () => void) => {
     mockReachability.listeners.add(listener);

@@ -1,7 +1,8 @@
-import { useInternetReachable } from "../platform/network";
+import { useInternetReachable } from "@/platform/useInternetReachable";
+import { Snackbar } from "@/ui/Snackbar";
+import { useAppSelector } from "@/state/hooks";
+
 import { bannerContent } from "./bannerContent";
-import { Snackbar } from "./Snackbar";
-import { useAppSelector } from "./store/hooks";
 
 /** The one banner over every screen: lost internet, failed service calls and successes. */
 export function NetworkBanner() {

@@ -1,5 +1,6 @@
+import { colors } from "@/ui/theme";
+
 import { bannerContent } from "./bannerContent";
-import { colors } from "./theme";
 
 const quiet = { error: false, success: false, successText: "Success" };
 

@@ -1,5 +1,5 @@
-import type { NetworkState } from "./store/networkReducer";
-import { colors } from "./theme";
+import type { NetworkState } from "@/state/networkReducer";
+import { colors } from "@/ui/theme";
 
 export const NO_INTERNET_TEXT = "No internet connection!";
 export const SERVICE_ERROR_TEXT = "Ups, something went wrong!";

@@ -1,29 +1,29 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { showAlert } from "../platform/alert";
-import { devLog } from "../platform/devLog";
-import { pickFromGallery, takePicture } from "../platform/imagePicker";
-import { getLastKnownPosition } from "../platform/location";
-import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { showAlert } from "@/platform/alert";
+import { devLog } from "@/platform/devLog";
+import { pickFromGallery, takePicture } from "@/platform/imagePicker";
+import { getLastKnownPosition } from "@/platform/location";
+import { lockPortrait, unlockOrientation } from "@/platform/orientation";
 import {
   requestCameraAndRollPermission,
   requestCameraRollPermission,
   requestLocationPermission,
-} from "../platform/permissions";
-import { getPredictionsAsyncAction, newCaseAsyncAction } from "../services/classificationActions";
-import type { PredictionAnswer } from "../services/wireTypes";
-import { renderWithProviders } from "../test/renderWithProviders";
-import { CaptureStackNavigator } from "./CaptureStackNavigator";
+} from "@/platform/permissions";
+import { getPredictionsAsyncAction, newCaseAsyncAction } from "@/services/classificationActions";
+import type { PredictionAnswer } from "@/state/records";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
 
-jest.mock("../platform/icons");
-jest.mock("../platform/permissions");
-jest.mock("../platform/imagePicker");
-jest.mock("../platform/location");
-jest.mock("../platform/alert");
-jest.mock("../platform/devLog");
-jest.mock("../platform/orientation");
-jest.mock("../services/classificationActions", () => ({
-  ...jest.requireActual("../services/classificationActions"),
+jest.mock("@/platform/icons");
+jest.mock("@/platform/permissions");
+jest.mock("@/platform/imagePicker");
+jest.mock("@/platform/location");
+jest.mock("@/platform/alert");
+jest.mock("@/platform/devLog");
+jest.mock("@/platform/orientation");
+jest.mock("@/services/classificationActions", () => ({
+  ...jest.requireActual("@/services/classificationActions"),
   getPredictionsAsyncAction: jest.fn(),
   newCaseAsyncAction: jest.fn(),
 }));

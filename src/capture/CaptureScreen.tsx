@@ -1,12 +1,13 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { CaptureScreenProps } from "../app/navigationTypes";
-import { colors, fonts } from "../app/theme";
-import { AppStatusBar } from "../app/widgets/AppStatusBar";
-import { LoadingOverlay } from "../app/widgets/LoadingOverlay";
-import type { OrientationProps } from "../app/widgets/OrientationWrapper";
-import { Icon, platformGlyph } from "../platform/icons";
+import type { CaptureScreenProps } from "@/ui/navigationTypes";
+import { colors, fonts } from "@/ui/theme";
+import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
+import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
+import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
+import { Icon, platformGlyph } from "@/platform/icons";
+
 import { landscapeStyles, portraitStyles } from "./captureLayout";
 import { captureTexts } from "./captureTexts";
 import { ImageCropper } from "./cropper/ImageCropper";

@@ -1,7 +1,7 @@
-import { networkErrorAsyncAction } from "../app/store/bannerActions";
-import type { AppThunk } from "../app/store/store";
-import { devLog, errorMessage } from "../platform/devLog";
-import { getPredictionsAsyncAction, newCaseAsyncAction } from "../services/classificationActions";
+import { networkErrorAsyncAction } from "@/state/bannerActions";
+import type { AppThunk } from "@/state/store";
+import { devLog, errorMessage } from "@/platform/devLog";
+import { getPredictionsAsyncAction, newCaseAsyncAction } from "@/services/classificationActions";
 
 type PredictionOutcome = Awaited<ReturnType<ReturnType<typeof getPredictionsAsyncAction>>>;
 type PredictionSuccess = Extract<PredictionOutcome, { data: unknown }>;

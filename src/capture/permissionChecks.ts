@@ -1,9 +1,10 @@
-import { showAlert } from "../platform/alert";
+import { showAlert } from "@/platform/alert";
 import {
   requestCameraAndRollPermission,
   requestCameraRollPermission,
   requestLocationPermission,
-} from "../platform/permissions";
+} from "@/platform/permissions";
+
 import { captureTexts } from "./captureTexts";
 
 const GRANTED = "granted";

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { CaptureScreenProps } from "../app/navigationTypes";
-import type { ImageTakingMethod } from "../app/store/actions";
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { hideStatusBarAction, showStatusBarAction } from "../app/store/statusBarActions";
-import { devLog, errorMessage } from "../platform/devLog";
-import { pickFromGallery, takePicture } from "../platform/imagePicker";
-import { getLastKnownPosition } from "../platform/location";
-import { lockPortrait, unlockOrientation } from "../platform/orientation";
-import { storeImageTakingMethod, storeLocation } from "../services/classificationActions";
+import type { CaptureScreenProps } from "@/ui/navigationTypes";
+import type { ImageTakingMethod } from "@/state/actions";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { hideStatusBarAction, showStatusBarAction } from "@/state/statusBarActions";
+import { devLog, errorMessage } from "@/platform/devLog";
+import { pickFromGallery, takePicture } from "@/platform/imagePicker";
+import { getLastKnownPosition } from "@/platform/location";
+import { lockPortrait, unlockOrientation } from "@/platform/orientation";
+import { storeImageTakingMethod, storeLocation } from "@/services/classificationActions";
+
 import { classifyCroppedImageAsyncAction } from "./classifyCroppedImage";
 import {
   verifyCameraPermissions,

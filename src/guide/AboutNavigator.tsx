@@ -1,7 +1,8 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import type { AboutStackParamList, DrawerRouteProps } from "../app/navigationTypes";
-import { drawerStackHeader } from "../app/widgets/drawerStackHeader";
+import type { AboutStackParamList, DrawerRouteProps } from "@/ui/navigationTypes";
+import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
+
 import { AboutScreen } from "./AboutScreen";
 
 const Stack = createStackNavigator<AboutStackParamList>();

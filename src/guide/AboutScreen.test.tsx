@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import { openLink } from "../platform/links";
-import { aboutLinks } from "../services/settings";
+import { openLink } from "@/platform/links";
+import { aboutLinks } from "@/config";
+
 import { AboutScreen } from "./AboutScreen";
 
-jest.mock("../platform/links", () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock("@/platform/links", () => ({ openLink: jest.fn(async () => undefined) }));
 
 /**
  * The about screen measures the window once, when its modules load, so each case loads them anew
@@ -15,7 +16,7 @@ function loadAboutScreen(height: number) {
   let loaded!: {
     rtl: typeof import("@testing-library/react-native/pure");
     element: ReactElement;
-    space: typeof import("../app/theme").space;
+    space: typeof import("@/ui/theme").space;
   };
   jest.isolateModules(() => {
     const { Dimensions } = require("react-native");
@@ -26,7 +27,7 @@ function loadAboutScreen(height: number) {
       // The pure entry registers no test hooks, which may not be added from inside a test.
       rtl: require("@testing-library/react-native/pure"),
       element: createElement(AboutScreen),
-      space: require("../app/theme").space,
+      space: require("@/ui/theme").space,
     };
   });
   return loaded;

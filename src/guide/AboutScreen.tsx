@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
-import { Logo } from "../app/widgets/Logo";
-import { openLink } from "../platform/links";
-import { aboutLinks } from "../services/settings";
+import { colors, fonts, space } from "@/ui/theme";
+import { Logo } from "@/ui/widgets/Logo";
+import { openLink } from "@/platform/links";
+import { aboutLinks } from "@/config";
+
 import { aboutLayout } from "./aboutLayout";
 
 export const APP_VERSION = "v0.01";

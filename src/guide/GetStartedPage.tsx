@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { Icon, type IconName } from "../platform/icons";
-import { colors, fonts } from "../app/theme";
+import { Icon, type IconName } from "@/platform/icons";
+import { colors, fonts } from "@/ui/theme";
+
 import { GuidePage, type GuidePageProps } from "./GuidePage";
 
 function IconRow({ icon, text }: { icon: IconName; text: string }) {

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
-import { Logo } from "../app/widgets/Logo";
+import { colors, fonts, space } from "@/ui/theme";
+import { Logo } from "@/ui/widgets/Logo";
+
 import { guideLayout } from "./guideLayout";
 
 export interface GuidePageProps {

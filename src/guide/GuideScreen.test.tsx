@@ -3,19 +3,20 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { FlatList, Text } from "react-native";
 
-import type { RootState } from "../app/store/store";
-import { initialAuthState } from "../app/store/authReducer";
-import { keyValueStorage } from "../platform/keyValueStorage";
-import { lockPortrait, unlockOrientation } from "../platform/orientation";
-import { letLateUpdatesLand } from "../test/lateUpdates";
-import { pending } from "../test/pending";
-import { renderWithProviders } from "../test/renderWithProviders";
+import type { RootState } from "@/state/store";
+import { initialAuthState } from "@/state/authReducer";
+import { keyValueStorage } from "@/platform/keyValueStorage";
+import { lockPortrait, unlockOrientation } from "@/platform/orientation";
+import { letLateUpdatesLand } from "@/test/lateUpdates";
+import { pending } from "@/test/pending";
+import { renderWithProviders } from "@/test/renderWithProviders";
+
 import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
 
-jest.mock("../platform/orientation");
-jest.mock("../platform/devLog");
-jest.mock("../platform/keyValueStorage", () => ({
+jest.mock("@/platform/orientation");
+jest.mock("@/platform/devLog");
+jest.mock("@/platform/keyValueStorage", () => ({
   FIRST_USE_KEY: "used",
   keyValueStorage: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },
 }));

@@ -8,11 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { useAppDispatch } from "../app/store/hooks";
-import { hideStatusBarAction, showStatusBarAction } from "../app/store/statusBarActions";
-import { colors } from "../app/theme";
-import { AppStatusBar } from "../app/widgets/AppStatusBar";
-import { lockPortrait, unlockOrientation } from "../platform/orientation";
+import { useAppDispatch } from "@/state/hooks";
+import { hideStatusBarAction, showStatusBarAction } from "@/state/statusBarActions";
+import { colors } from "@/ui/theme";
+import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
+import { lockPortrait, unlockOrientation } from "@/platform/orientation";
+
 import { CroppingPage } from "./CroppingPage";
 import { GetStartedPage } from "./GetStartedPage";
 import { guideLayout, pageIndexAt } from "./guideLayout";

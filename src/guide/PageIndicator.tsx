@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
-import { Icon, platformGlyph } from "../platform/icons";
+import { colors, fonts, space } from "@/ui/theme";
+import { Icon, platformGlyph } from "@/platform/icons";
 
 export interface PageIndicatorProps {
   size: number;

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
-import { colors } from "../app/theme";
+import { colors } from "@/ui/theme";
+
 import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
 
 const resultsAnimation: ImageSourcePropType = require("../../assets/ResultsScreen.gif");

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
+import { colors, fonts, space } from "@/ui/theme";
+
 import { GuidePage, type GuidePageProps } from "./GuidePage";
 
 const appInUse: ImageSourcePropType = require("../../assets/app_example_use.jpg");

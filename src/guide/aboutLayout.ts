@@ -1,4 +1,4 @@
-import { spaceFor, windowAtStart } from "../app/theme/space";
+import { spaceFor, windowAtStart } from "@/ui/theme/space";
 
 export interface AboutLayout {
   logoHeight: number;

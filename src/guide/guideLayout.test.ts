@@ -1,4 +1,5 @@
-import { spaceFor } from "../app/theme/space";
+import { spaceFor } from "@/ui/theme/space";
+
 import { guideLayoutFor, pageIndexAt } from "./guideLayout";
 
 describe("guideLayoutFor", () => {

@@ -1,4 +1,4 @@
-import { spaceFor, windowAtStart } from "../app/theme/space";
+import { spaceFor, windowAtStart } from "@/ui/theme/space";
 
 export interface GuideLayout {
   /** Every page is one window width wide. */

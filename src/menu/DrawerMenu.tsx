@@ -5,11 +5,12 @@ import {
 } from "@react-navigation/drawer";
 import { StyleSheet, View } from "react-native";
 
-import type { DrawerParamList } from "../app/navigationTypes";
-import { useAppDispatch } from "../app/store/hooks";
-import { colors, fonts } from "../app/theme";
-import { Icon, platformGlyph, type IconName } from "../platform/icons";
-import { logoutAsyncAction } from "../services/accountActions";
+import type { DrawerParamList } from "@/ui/navigationTypes";
+import { useAppDispatch } from "@/state/hooks";
+import { colors, fonts } from "@/ui/theme";
+import { Icon, platformGlyph, type IconName } from "@/platform/icons";
+import { logoutAsyncAction } from "@/services/accountActions";
+
 import { menuTexts } from "./menuTexts";
 
 const ICON_SIZE = 23;

@@ -1,7 +1,8 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import type { DrawerRouteProps, InvitationStackParamList } from "../app/navigationTypes";
-import { drawerStackHeader } from "../app/widgets/drawerStackHeader";
+import type { DrawerRouteProps, InvitationStackParamList } from "@/ui/navigationTypes";
+import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
+
 import { InvitationScreen } from "./InvitationScreen";
 
 const Stack = createStackNavigator<InvitationStackParamList>();

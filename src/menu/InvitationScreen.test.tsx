@@ -3,17 +3,18 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import * as T from "../app/store/actionTypes";
-import type { AppThunk } from "../app/store/store";
-import { showAlert } from "../platform/alert";
-import { sendInvitationAsyncAction } from "../services/accountActions";
-import { letLateUpdatesLand } from "../test/lateUpdates";
-import { pending } from "../test/pending";
-import { renderWithProviders } from "../test/renderWithProviders";
+import * as T from "@/state/actionTypes";
+import type { AppThunk } from "@/state/store";
+import { showAlert } from "@/platform/alert";
+import { sendInvitationAsyncAction } from "@/services/accountActions";
+import { letLateUpdatesLand } from "@/test/lateUpdates";
+import { pending } from "@/test/pending";
+import { renderWithProviders } from "@/test/renderWithProviders";
+
 import { InvitationScreen } from "./InvitationScreen";
 
-jest.mock("../platform/alert", () => ({ showAlert: jest.fn() }));
-jest.mock("../services/accountActions", () => ({
+jest.mock("@/platform/alert", () => ({ showAlert: jest.fn() }));
+jest.mock("@/services/accountActions", () => ({
   sendInvitationAsyncAction: jest.fn(),
   removeErrorAction: () => ({ type: "REMOVE_INVITATION_ERROR" }),
 }));

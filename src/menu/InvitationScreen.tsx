@@ -3,19 +3,17 @@ import { useCallback, useReducer, useState } from "react";
 import { Keyboard, StyleSheet, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { emailEntry } from "../account/fieldPresets";
-import { authStyles } from "../account/form/authStyles";
-import { fieldStyles } from "../account/form/fieldStyles";
-import {
-  KeyboardAwareScrollView,
-  useRevealFocusedField,
-} from "../account/form/KeyboardAwareScrollView";
-import { acceptSubmitPress } from "../account/form/submitRule";
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { colors, fonts } from "../app/theme";
-import { Logo } from "../app/widgets/Logo";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { removeErrorAction, sendInvitationAsyncAction } from "../services/accountActions";
+import { emailEntry } from "@/forms/fieldPresets";
+import { authStyles } from "@/forms/authStyles";
+import { fieldStyles } from "@/forms/fieldStyles";
+import { KeyboardAwareScrollView, useRevealFocusedField } from "@/forms/KeyboardAwareScrollView";
+import { acceptSubmitPress } from "@/forms/useSubmitRule";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { colors, fonts } from "@/ui/theme";
+import { Logo } from "@/ui/widgets/Logo";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import { removeErrorAction, sendInvitationAsyncAction } from "@/services/accountActions";
+
 import { emptyInvitationForm, invitationFormReducer, type InvitationForm } from "./invitationForm";
 
 /** A signed-in user invites a new user by e-mail address. */

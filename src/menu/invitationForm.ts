@@ -1,6 +1,6 @@
-import { isValidEmail } from "../account/form/emailRule";
-import { fieldMessages } from "../account/form/formTexts";
-import { isBlank } from "../account/form/whiteSpace";
+import { isValidEmail } from "@/forms/emailRule";
+import { fieldMessages } from "@/forms/formTexts";
+import { isBlank } from "@/forms/whiteSpace";
 
 /** The invitation screen's own field: the text as typed and what its last check said. */
 export interface InvitationForm {

@@ -1,11 +1,10 @@
 import * as Sentry from "@sentry/react-native";
 
-jest.mock("../services/settings", () => ({ crashReportDsn: "https://key@reports.example/1" }));
+import { initCrashReporter } from "./crashReporter";
 
 describe("crash reporter", () => {
   it("removes tokens and passwords from an event before it leaves the phone", () => {
-    const { initCrashReporter } = require("./crashReporter");
-    initCrashReporter();
+    initCrashReporter("https://key@reports.example/1");
     const { beforeSend } = jest.mocked(Sentry.init).mock.calls[0][0] as {
       beforeSend: (event: object) => object;
     };

@@ -1,6 +1,5 @@
 import * as Sentry from "@sentry/react-native";
 
-import { crashReportDsn } from "../services/settings";
 import { devLog, errorMessage } from "./devLog";
 
 const SECRET_KEYS = /^(access|refresh|password|password_repeat|authorization|token)$/i;
@@ -14,10 +13,11 @@ function scrub<T>(value: T): T {
 
 let enabled = false;
 
-export function initCrashReporter(): void {
-  if (crashReportDsn === "") return;
+/** `dsn` empty: reports go to the developer log. */
+export function initCrashReporter(dsn: string): void {
+  if (dsn === "") return;
   Sentry.init({
-    dsn: crashReportDsn,
+    dsn,
     sendDefaultPii: false,
     beforeSend: (event) => scrub(event),
     beforeBreadcrumb: (crumb) =>

@@ -1,6 +1,10 @@
 import * as Location from "expo-location";
 
-import type { Position } from "../app/store/actions";
+/** A position as the position service reports it; only the coordinates are read. */
+export interface Position {
+  coords: { latitude: number; longitude: number };
+  [extra: string]: unknown;
+}
 
 /** The phone's last known position, or null when it has none. */
 export async function getLastKnownPosition(): Promise<Position | null> {

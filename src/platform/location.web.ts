@@ -1,4 +1,4 @@
-import type { Position } from "../app/store/actions";
+import type { Position } from "./location";
 
 /**
  * A browser keeps no "last known position" for the page; its cached position (any age) is the

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { colors, fonts } from "../app/theme";
+import { colors, fonts } from "@/ui/theme";
+
 import { resultsTexts } from "./resultsTexts";
 
 /** The taxon's description; the same text for every prediction until descriptions exist. */

@@ -1,7 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, windowAtStart } from "../app/theme";
-import { Icon } from "../platform/icons";
+import { colors, windowAtStart } from "@/ui/theme";
+import { Icon } from "@/platform/icons";
+
 import { pictureSource } from "./pictureSource";
 import { resultsTexts } from "./resultsTexts";
 

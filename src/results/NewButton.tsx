@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { borders, colors, fonts } from "../app/theme";
+import { borders, colors, fonts } from "@/ui/theme";
+
 import { resultsTexts } from "./resultsTexts";
 
 /** The results header's way back to capture. */

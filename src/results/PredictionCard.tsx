@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors, fonts, space } from "../app/theme";
-import { OrientationWrapper, type OrientationProps } from "../app/widgets/OrientationWrapper";
-import { SpinnerButton } from "../app/widgets/SpinnerButton";
-import { Icon } from "../platform/icons";
-import type { CasePrediction } from "../services/wireTypes";
+import { colors, fonts, space } from "@/ui/theme";
+import { OrientationWrapper, type OrientationProps } from "@/ui/widgets/OrientationWrapper";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import { Icon } from "@/platform/icons";
+import type { CasePrediction } from "@/state/records";
+
 import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { ImageModal } from "./ImageModal";

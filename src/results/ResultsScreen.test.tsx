@@ -2,32 +2,32 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image, StyleSheet } from "react-native";
 
-import * as T from "../app/store/actionTypes";
-import { initialImagesState } from "../app/store/imagesReducer";
-import type { CaptureStackParamList } from "../app/navigationTypes";
-import type { AppThunk } from "../app/store/store";
-import { CaptureStackNavigator } from "../capture/CaptureStackNavigator";
-import { devLog } from "../platform/devLog";
-import { addOrientationListener } from "../platform/orientation";
-import { pickFromGallery, takePicture } from "../platform/imagePicker";
-import { requestCameraRollPermission, requestLocationPermission } from "../platform/permissions";
-import { confirmPredictionAsyncAction } from "../services/classificationActions";
-import type { CasePrediction, CaseRecord } from "../services/wireTypes";
-import { pending } from "../test/pending";
-import { renderWithProviders } from "../test/renderWithProviders";
-import { setWindow } from "../test/window";
+import * as T from "@/state/actionTypes";
+import { initialImagesState } from "@/state/imagesReducer";
+import type { CaptureStackParamList } from "@/ui/navigationTypes";
+import type { AppThunk } from "@/state/store";
+import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
+import { devLog } from "@/platform/devLog";
+import { addOrientationListener } from "@/platform/orientation";
+import { pickFromGallery, takePicture } from "@/platform/imagePicker";
+import { requestCameraRollPermission, requestLocationPermission } from "@/platform/permissions";
+import { confirmPredictionAsyncAction } from "@/services/classificationActions";
+import type { CasePrediction, CaseRecord } from "@/state/records";
+import { pending } from "@/test/pending";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { setWindow } from "@/test/window";
 
-jest.mock("../platform/icons");
-jest.mock("../platform/permissions");
-jest.mock("../platform/imagePicker");
-jest.mock("../platform/location");
-jest.mock("../platform/devLog");
-jest.mock("../platform/orientation");
-jest.mock("../services/classificationActions", () => ({
-  ...jest.requireActual("../services/classificationActions"),
+jest.mock("@/platform/icons");
+jest.mock("@/platform/permissions");
+jest.mock("@/platform/imagePicker");
+jest.mock("@/platform/location");
+jest.mock("@/platform/devLog");
+jest.mock("@/platform/orientation");
+jest.mock("@/services/classificationActions", () => ({
+  ...jest.requireActual("@/services/classificationActions"),
   confirmPredictionAsyncAction: jest.fn(),
 }));
-jest.mock("../capture/cropper/ImageCropper", () => ({ ImageCropper: () => null }));
+jest.mock("@/capture/cropper/ImageCropper", () => ({ ImageCropper: () => null }));
 
 function prediction(overrides: Partial<CasePrediction>): CasePrediction {
   return {

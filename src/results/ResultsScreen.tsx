@@ -2,12 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { CaptureScreenProps } from "../app/navigationTypes";
-import { useAppDispatch, useAppSelector } from "../app/store/hooks";
-import { colors, fonts } from "../app/theme";
-import { AppStatusBar } from "../app/widgets/AppStatusBar";
-import type { OrientationProps } from "../app/widgets/OrientationWrapper";
-import { clearImagesState } from "../services/classificationActions";
+import type { CaptureScreenProps } from "@/ui/navigationTypes";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { colors, fonts } from "@/ui/theme";
+import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
+import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
+import { clearImagesState } from "@/services/classificationActions";
+
 import { ImageModal } from "./ImageModal";
 import { NewButton } from "./NewButton";
 import { pictureSource } from "./pictureSource";

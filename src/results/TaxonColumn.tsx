@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
-import { colors, fonts } from "../app/theme";
+import { colors, fonts } from "@/ui/theme";
+
 import { percentage } from "./percentage";
 
 export interface TaxonColumnProps {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import { space } from "../app/theme";
+import { space } from "@/ui/theme";
 
 /** The results screen's arrangement for one window size. */
 export interface ResultsLayout {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useAppDispatch } from "../app/store/hooks";
-import { devLog, errorMessage } from "../platform/devLog";
-import { confirmPredictionAsyncAction } from "../services/classificationActions";
-import type { CasePrediction } from "../services/wireTypes";
+import { useAppDispatch } from "@/state/hooks";
+import { devLog, errorMessage } from "@/platform/devLog";
+import { confirmPredictionAsyncAction } from "@/services/classificationActions";
+import type { CasePrediction } from "@/state/records";
 
 /** The pause after a confirmation before capture returns, so that its outcome can be seen. */
 export const RETURN_DELAY_MS = 1000;

@@ -1,13 +1,14 @@
 import * as SecureStore from "expo-secure-store";
 
-import type { AppThunk, RootState } from "../app/store/store";
-import { reportError, reportMessage } from "../platform/crashReporter";
-import { devLog } from "../platform/devLog";
-import { tokenStorage } from "../platform/tokenStorage";
-import { expectErrorBannerFor2000ms } from "../test/bannerExpectations";
-import { installFetchDouble } from "../test/fetchDouble";
-import { pending } from "../test/pending";
-import { makeRecordingStore } from "../test/recordingStore";
+import type { AppThunk, RootState } from "@/state/store";
+import { reportError, reportMessage } from "@/platform/crashReporter";
+import { devLog } from "@/platform/devLog";
+import { tokenStorage } from "@/platform/tokenStorage";
+import { expectErrorBannerFor2000ms } from "@/test/bannerExpectations";
+import { installFetchDouble } from "@/test/fetchDouble";
+import { pending } from "@/test/pending";
+import { makeRecordingStore } from "@/test/recordingStore";
+
 import {
   logoutAsyncAction,
   removeErrorAction,
@@ -19,11 +20,11 @@ import {
   type RegistrationValues,
 } from "./accountActions";
 
-jest.mock("../platform/crashReporter", () => ({
+jest.mock("@/platform/crashReporter", () => ({
   reportError: jest.fn(),
   reportMessage: jest.fn(),
 }));
-jest.mock("../platform/devLog");
+jest.mock("@/platform/devLog");
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const api = "http://127.0.0.1:8787/mob-api";

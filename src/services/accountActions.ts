@@ -1,15 +1,16 @@
-import type { AppAction } from "../app/store/actions";
-import * as T from "../app/store/actionTypes";
-import { networkSuccessAsyncAction } from "../app/store/bannerActions";
-import { setStatusBarColorAction } from "../app/store/statusBarActions";
-import type { AppThunk } from "../app/store/store";
-import { reportError } from "../platform/crashReporter";
-import { devLog, errorMessage } from "../platform/devLog";
-import { tokenStorage } from "../platform/tokenStorage";
+import type { AppAction } from "@/state/actions";
+import * as T from "@/state/actionTypes";
+import { networkSuccessAsyncAction } from "@/state/bannerActions";
+import { setStatusBarColorAction } from "@/state/statusBarActions";
+import type { AppThunk } from "@/state/store";
+import { reportError } from "@/platform/crashReporter";
+import { devLog, errorMessage } from "@/platform/devLog";
+import { tokenStorage } from "@/platform/tokenStorage";
+import type { TokenAnswer } from "@/state/records";
+
 import { callAccountService } from "./accountServiceCall";
 import { readJson } from "./jsonBody";
 import { successTexts } from "./successTexts";
-import type { TokenAnswer } from "./wireTypes";
 
 export interface LoginValues {
   email: string;

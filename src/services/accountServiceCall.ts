@@ -1,12 +1,13 @@
-import type { AppAction } from "../app/store/actions";
-import type { AppDispatch } from "../app/store/store";
-import { errorMessage } from "../platform/devLog";
-import { httpFetch } from "../platform/http";
+import type { AppAction } from "@/state/actions";
+import type { AppDispatch } from "@/state/store";
+import { errorMessage } from "@/platform/devLog";
+import { httpFetch } from "@/platform/http";
+import { rootEndpoint } from "@/config";
+import type { ErrorMap } from "@/state/records";
+
 import { formatErrorMessages } from "./formatErrorMessages";
 import { readJson } from "./jsonBody";
-import { rootEndpoint } from "./settings";
 import { reportTransportFailure } from "./transportFailure";
-import type { ErrorMap } from "./wireTypes";
 
 export interface AccountCall {
   method: "POST" | "PATCH";

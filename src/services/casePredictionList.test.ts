@@ -1,5 +1,6 @@
+import type { PredictionAnswerEntry } from "@/state/records";
+
 import { casePredictionList } from "./casePredictionList";
-import type { PredictionAnswerEntry } from "./wireTypes";
 
 const example = "https://pred.example/media/examples/0123456789abcdef0123456789abcdef";
 

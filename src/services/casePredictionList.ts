@@ -1,5 +1,6 @@
+import type { PredictionAnswer, PredictionAnswerEntry } from "@/state/records";
+
 import { imageId } from "./imageId";
-import type { PredictionAnswer, PredictionAnswerEntry } from "./wireTypes";
 
 const copiedMembers = [
   "index",

@@ -1,14 +1,16 @@
-import type { Position } from "../app/store/actions";
-import { initialAuthState } from "../app/store/authReducer";
-import { initialImagesState } from "../app/store/imagesReducer";
-import type { RootState } from "../app/store/store";
-import { reportError, reportMessage } from "../platform/crashReporter";
-import { devLog } from "../platform/devLog";
-import { resizeImage } from "../platform/imageManipulator";
-import { expectErrorBannerFor2000ms } from "../test/bannerExpectations";
-import { installFetchDouble } from "../test/fetchDouble";
-import { installNativeFormData, wireParts } from "../test/nativeFormData";
-import { makeRecordingStore } from "../test/recordingStore";
+import type { Position } from "@/platform/location";
+import { initialAuthState } from "@/state/authReducer";
+import { initialImagesState } from "@/state/imagesReducer";
+import type { RootState } from "@/state/store";
+import { reportError, reportMessage } from "@/platform/crashReporter";
+import { devLog } from "@/platform/devLog";
+import { resizeImage } from "@/platform/imageManipulator";
+import { expectErrorBannerFor2000ms } from "@/test/bannerExpectations";
+import { installFetchDouble } from "@/test/fetchDouble";
+import { installNativeFormData, wireParts } from "@/test/nativeFormData";
+import { makeRecordingStore } from "@/test/recordingStore";
+import type { CasePrediction, CaseRecord, PredictionAnswer } from "@/state/records";
+
 import {
   clearImagesState,
   confirmPredictionAsyncAction,
@@ -18,16 +20,15 @@ import {
   storeLocation,
   storeSelectedImageAction,
 } from "./classificationActions";
-import type { CasePrediction, CaseRecord, PredictionAnswer } from "./wireTypes";
 
-jest.mock("../platform/crashReporter", () => ({
+jest.mock("@/platform/crashReporter", () => ({
   reportError: jest.fn(),
   reportMessage: jest.fn(),
 }));
-jest.mock("../platform/devLog");
-jest.mock("../platform/imageManipulator", () => ({ resizeImage: jest.fn() }));
-jest.mock("./settings", () => ({
-  ...jest.requireActual("./settings"),
+jest.mock("@/platform/devLog");
+jest.mock("@/platform/imageManipulator", () => ({ resizeImage: jest.fn() }));
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
   predApiToken: "Token 0123456789abcdef0123456789abcdef01234567",
 }));
 

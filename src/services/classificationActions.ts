@@ -1,22 +1,24 @@
-import type { AppAction, ImageTakingMethod, Position } from "../app/store/actions";
-import * as T from "../app/store/actionTypes";
-import { networkErrorAsyncAction, networkSuccessAsyncAction } from "../app/store/bannerActions";
-import type { AppThunk } from "../app/store/store";
-import { reportMessage } from "../platform/crashReporter";
-import { devLog, errorMessage } from "../platform/devLog";
-import { appendFile } from "../platform/fileParts";
-import { httpFetch } from "../platform/http";
-import { resizeImage } from "../platform/imageManipulator";
+import type { Position } from "@/platform/location";
+import type { AppAction, ImageTakingMethod } from "@/state/actions";
+import * as T from "@/state/actionTypes";
+import { networkErrorAsyncAction, networkSuccessAsyncAction } from "@/state/bannerActions";
+import type { AppThunk } from "@/state/store";
+import { reportMessage } from "@/platform/crashReporter";
+import { devLog, errorMessage } from "@/platform/devLog";
+import { appendFile } from "@/platform/fileParts";
+import { httpFetch } from "@/platform/http";
+import { resizeImage } from "@/platform/imageManipulator";
+import { predApiToken, predictEndpoint, rootEndpoint } from "@/config";
+import type { CasePrediction, CaseRecord, PredictionAnswer } from "@/state/records";
+
 import { casePredictionList } from "./casePredictionList";
 import { serialisedError } from "./errorText";
 import { imageId } from "./imageId";
 import { readJson } from "./jsonBody";
 import { numberText } from "./numberText";
-import { predApiToken, predictEndpoint, rootEndpoint } from "./settings";
 import { successTexts } from "./successTexts";
 import { reportTransportFailure } from "./transportFailure";
 import { uploadStamp } from "./uploadStamp";
-import type { CasePrediction, CaseRecord, PredictionAnswer } from "./wireTypes";
 
 /** The prediction service's answer with the status fields of its response. */
 export interface PredictionResult {

@@ -1,4 +1,4 @@
-import type { ErrorMap } from "./wireTypes";
+import type { ErrorMap } from "@/state/records";
 
 /** The key of messages that belong to no single form field. */
 const GENERAL_ERROR_KEY = "general";

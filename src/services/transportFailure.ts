@@ -1,7 +1,7 @@
-import { networkErrorAsyncAction } from "../app/store/bannerActions";
-import type { AppDispatch } from "../app/store/store";
-import { reportError } from "../platform/crashReporter";
-import { devLog } from "../platform/devLog";
+import { networkErrorAsyncAction } from "@/state/bannerActions";
+import type { AppDispatch } from "@/state/store";
+import { reportError } from "@/platform/crashReporter";
+import { devLog } from "@/platform/devLog";
 
 /** A request that got no usable answer: the error banner rises, the line is logged, the error reported. */
 export function reportTransportFailure(

@@ -1,4 +1,4 @@
-import type { RootState } from "../app/store/store";
+import type { RootState } from "@/state/store";
 
 /** The error banner is up now, stays for 2000 ms and is cleared then (fake timers). */
 export function expectErrorBannerFor2000ms(state: () => RootState): void {

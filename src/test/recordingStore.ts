@@ -1,8 +1,8 @@
 import { applyMiddleware, createStore, type Reducer } from "redux";
 import { thunk } from "redux-thunk";
 
-import type { AppAction } from "../app/store/actions";
-import { rootReducer, type AppStore, type RootState } from "../app/store/store";
+import type { AppAction } from "@/state/actions";
+import { rootReducer, type AppStore, type RootState } from "@/state/store";
 
 /** A store like the app's that also keeps every plain action it handles, in dispatch order. */
 export function makeRecordingStore(preloadedState?: Partial<RootState>) {

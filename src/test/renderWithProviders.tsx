@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { makeStore, type AppStore, type RootState } from "../app/store/store";
+import { makeStore, type AppStore, type RootState } from "@/state/store";
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

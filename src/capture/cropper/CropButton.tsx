@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { colors, fonts, space } from "../../app/theme";
-import { Icon, platformGlyph } from "../../platform/icons";
+import { colors, fonts, space } from "@/ui/theme";
+import { Icon, platformGlyph } from "@/platform/icons";
+
 import type { ButtonTexts } from "./cropperTexts";
 
 export interface CropButtonProps {

@@ -2,12 +2,13 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Profiler } from "react";
 import { StyleSheet, type GestureResponderEvent } from "react-native";
 
-import { hasNotch } from "../../platform/notch";
-import { setWindow } from "../../test/window";
+import { hasNotch } from "@/platform/notch";
+import { setWindow } from "@/test/window";
+
 import { CropFrame, type CropFrameProps } from "./CropFrame";
 import { singleTouch } from "./testing/touches";
 
-jest.mock("../../platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
+jest.mock("@/platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
 
 type Handler = (event: GestureResponderEvent) => unknown;
 

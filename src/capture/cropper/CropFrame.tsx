@@ -1,8 +1,9 @@
 import { memo, useLayoutEffect, useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { colors } from "../../app/theme";
-import { hasNotch } from "../../platform/notch";
+import { colors } from "@/ui/theme";
+import { hasNotch } from "@/platform/notch";
+
 import { FrameGestures, type DrawnFrame, type FrameInputs } from "./frameGestures";
 import type { DraggableHandle, HandleName } from "./geometry/hitTest";
 

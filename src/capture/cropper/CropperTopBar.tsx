@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { colors, space } from "../../app/theme";
-import { Icon, platformGlyph } from "../../platform/icons";
+import { colors, space } from "@/ui/theme";
+import { Icon, platformGlyph } from "@/platform/icons";
+
 import { CropButton, type CropButtonProps } from "./CropButton";
 import { backControlLabel } from "./cropperTexts";
 import { TOP_BAR_HEIGHT } from "./geometry/pictureArea";

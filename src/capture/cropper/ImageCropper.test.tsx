@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StatusBar, StyleSheet, type GestureResponderEvent } from "react-native";
 
-import { cropImage, getImageSize, resizeImage } from "../../platform/imageManipulator";
-import { hasNotch } from "../../platform/notch";
-import { pending } from "../../test/pending";
-import { renderWithProviders } from "../../test/renderWithProviders";
-import { setWindow } from "../../test/window";
+import { cropImage, getImageSize, resizeImage } from "@/platform/imageManipulator";
+import { hasNotch } from "@/platform/notch";
+import { pending } from "@/test/pending";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { setWindow } from "@/test/window";
+
 import { ImageCropper, type ImageCropperProps } from "./ImageCropper";
 import { singleTouch } from "./testing/touches";
 
-jest.mock("../../platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
-jest.mock("../../platform/imageManipulator", () => ({
+jest.mock("@/platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
+jest.mock("@/platform/imageManipulator", () => ({
   getImageSize: jest.fn(),
   resizeImage: jest.fn(),
   cropImage: jest.fn(),

@@ -1,8 +1,9 @@
 import { Image, Modal, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { AppStatusBar } from "../../app/widgets/AppStatusBar";
-import { colors } from "../../app/theme";
-import { hasNotch } from "../../platform/notch";
+import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
+import { colors } from "@/ui/theme";
+import { hasNotch } from "@/platform/notch";
+
 import { CropButton } from "./CropButton";
 import { CropFrame } from "./CropFrame";
 import { CropperTopBar } from "./CropperTopBar";

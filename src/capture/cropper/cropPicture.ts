@@ -1,4 +1,5 @@
-import { cropImage, type Picture, type SaveOptions } from "../../platform/imageManipulator";
+import { cropImage, type Picture, type SaveOptions } from "@/platform/imageManipulator";
+
 import { hasArea, toWholePixels, type CropBounds } from "./geometry/cropBounds";
 import type { Size } from "./geometry/types";
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Dimensions } from "react-native";
 
-import { getImageSize, resizeImage } from "../../platform/imageManipulator";
-import { hasNotch } from "../../platform/notch";
+import { getImageSize, resizeImage } from "@/platform/imageManipulator";
+import { hasNotch } from "@/platform/notch";
+
 import { crop, type CropSaveOptions } from "./cropPicture";
 import { getCropBounds } from "./geometry/cropBounds";
 import { onGetCorrectSizes } from "./geometry/editableSize";

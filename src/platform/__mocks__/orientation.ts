@@ -1,4 +1,4 @@
-import type * as Orientation from "../orientation";
+import type * as Orientation from "@/platform/orientation";
 
 /** Records what the screens ask of the orientation service; no device turns. */
 export const lockPortrait = jest.fn<Promise<void>, []>(async () => undefined);

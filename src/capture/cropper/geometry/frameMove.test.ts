@@ -1,4 +1,5 @@
-import { EXAMPLE_BOUNDS, EXAMPLE_START, traceGesture } from "../testing/gestures";
+import { EXAMPLE_BOUNDS, EXAMPLE_START, traceGesture } from "@/capture/cropper/testing/gestures";
+
 import { frameBounds } from "./frameMove";
 import type { DraggableHandle } from "./hitTest";
 import type { FrameBounds, FrameRect } from "./types";

@@ -1,6 +1,7 @@
 import * as fc from "fast-check";
 
-import { traceGesture } from "../testing/gestures";
+import { traceGesture } from "@/capture/cropper/testing/gestures";
+
 import { getCropBounds, hasArea, toWholePixels } from "./cropBounds";
 import { onGetCorrectSizes } from "./editableSize";
 import { frameBounds } from "./frameMove";

@@ -1,7 +1,12 @@
-import { beginGesture, frameBounds, moveGesture, type Gesture } from "../geometry/frameMove";
-import type { DraggableHandle } from "../geometry/hitTest";
-import { MIN_FRAME_SIZE } from "../geometry/pictureArea";
-import type { FrameBounds, FrameRect } from "../geometry/types";
+import {
+  beginGesture,
+  frameBounds,
+  moveGesture,
+  type Gesture,
+} from "@/capture/cropper/geometry/frameMove";
+import type { DraggableHandle } from "@/capture/cropper/geometry/hitTest";
+import { MIN_FRAME_SIZE } from "@/capture/cropper/geometry/pictureArea";
+import type { FrameBounds, FrameRect } from "@/capture/cropper/geometry/types";
 
 /** Every state of a gesture on `handle` from `start`, one per move: for tests. */
 export function traceGesture(

@@ -1,0 +1,28 @@
+import { createDrawerNavigator } from "@react-navigation/drawer";
+
+import type { DrawerParamList } from "@/ui/navigationTypes";
+import { colors } from "@/ui/theme";
+import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
+import { AboutNavigator } from "@/guide/AboutNavigator";
+import { GuideScreen } from "@/guide/GuideScreen";
+import { DrawerMenu } from "@/menu/DrawerMenu";
+import { InvitationNavigator } from "@/menu/InvitationNavigator";
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The frame of the signed-in app: its four top-level screens and the menu between them. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      // The stacks draw their own headers; the guide has none.
+      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: colors.background } }}
+    >
+      <Drawer.Screen name="Home" component={CaptureStackNavigator} />
+      <Drawer.Screen name="How to" component={GuideScreen} options={{ swipeEnabled: false }} />
+      <Drawer.Screen name="About" component={AboutNavigator} />
+      <Drawer.Screen name="Invite new users" component={InvitationNavigator} />
+    </Drawer.Navigator>
+  );
+}

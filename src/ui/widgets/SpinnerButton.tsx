@@ -1,0 +1,73 @@
+import {
+  ActivityIndicator,
+  Button,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { colors, fonts, space } from "@/ui/theme";
+
+export interface SpinnerButtonProps {
+  title: string;
+  onPress: () => void;
+  isLoading: boolean;
+  error?: string | null;
+  style?: StyleProp<ViewStyle>;
+  color?: string | null;
+  disabled?: boolean;
+}
+
+/** The platform button that stands aside for a spinner while its action runs. */
+export function SpinnerButton({
+  title,
+  onPress,
+  isLoading,
+  error,
+  style,
+  color,
+  disabled = false,
+}: SpinnerButtonProps) {
+  return (
+    <View style={[styles.box, style]}>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <>
+          <View style={styles.button}>
+            <Button
+              title={title}
+              onPress={onPress}
+              color={color ?? colors.primaryButton}
+              disabled={disabled}
+            />
+          </View>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    width: "100%",
+    marginBottom: space.vertical.xSmall,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  button: {
+    width: "100%",
+  },
+  error: {
+    width: "100%",
+    textAlign: "center",
+    color: colors.red,
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeXXS,
+    marginTop: space.vertical.xxSmall,
+  },
+});

@@ -1,0 +1,44 @@
+import { HeaderButton } from "@react-navigation/elements";
+import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { StackNavigationOptions } from "@react-navigation/stack";
+import { StyleSheet } from "react-native";
+
+import { Icon, platformGlyph } from "@/platform/icons";
+import { colors, fonts } from "@/ui/theme";
+
+/** The menu button's accessible name, the same in every stack the drawer opens. */
+export const MENU_BUTTON_LABEL = "search";
+
+/** "platform": the iOS glyph on iOS and the Material one elsewhere; "material": Material everywhere. */
+export type MenuGlyph = "platform" | "material";
+
+function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () => void }) {
+  const name = glyph === "platform" ? platformGlyph("ios-menu", "md-menu") : "md-menu";
+  return (
+    <HeaderButton accessibilityLabel={MENU_BUTTON_LABEL} onPress={onPress}>
+      <Icon name={name} size={23} color={colors.white} />
+    </HeaderButton>
+  );
+}
+
+/**
+ * The header of the stacks that the drawer opens: accent ground, white bold title, the menu button
+ * in place of a back arrow, and no back swipe.
+ */
+export function drawerStackHeader(
+  navigation: Pick<NavigationProp<ParamListBase>, "dispatch">,
+  glyph: MenuGlyph,
+): StackNavigationOptions {
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  return {
+    headerStyle: { backgroundColor: colors.accent },
+    headerTintColor: colors.white,
+    headerTitleStyle: styles.title,
+    gestureEnabled: false,
+    headerLeft: () => <DrawerMenuButton glyph={glyph} onPress={openDrawer} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.primaryBold, color: colors.white },
+});
