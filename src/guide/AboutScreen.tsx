@@ -7,6 +7,7 @@ import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
 
 import { aboutLayout } from "./aboutLayout";
+import { aboutTexts } from "./guideTexts";
 
 export const APP_VERSION = "v0.01";
 
@@ -39,49 +40,44 @@ export function AboutScreen() {
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Logo style={styles.logo} />
-      <Text style={[styles.column, styles.title]}>ABOUT THIS APP</Text>
+      <Text style={[styles.column, styles.title]}>{aboutTexts.title}</Text>
       <View style={styles.column}>
         <Text style={styles.intro}>
-          {"This project is a collaboration between "}
+          {aboutTexts.intro.before}
           <Link target={aboutLinks.libraryLab} style={styles.link}>
-            Orvane Library Lab
+            {aboutTexts.libraryLab}
           </Link>
-          {" and "}
+          {aboutTexts.intro.between}
           <Link target={aboutLinks.entomologicalCollection} style={styles.link}>
-            Orvane Entomological Collection
+            {aboutTexts.collection}
           </Link>
-          .
+          {aboutTexts.intro.after}
         </Text>
-        <Part title="How It Works">
-          Pictures from your phone are uploaded to our online prediction API. A Neural Network
-          calculates the top species predictions.
-        </Part>
-        <Part title="Contact">
-          {
-            "If you are interested in learning more about the project or are interested in contributing, please contact us via "
-          }
+        <Part title={aboutTexts.howItWorks.title}>{aboutTexts.howItWorks.text}</Part>
+        <Part title={aboutTexts.contact.title}>
+          {aboutTexts.contact.text}
           <Link target={aboutLinks.contactEmail} style={styles.link}>
-            email
+            {aboutTexts.contact.link}
           </Link>
         </Part>
-        <Part title="Version">
-          {"App version: "}
+        <Part title={aboutTexts.version.title}>
+          {aboutTexts.version.label}
           <Text style={styles.version}>{APP_VERSION}</Text>
         </Part>
       </View>
       <View style={styles.column}>
-        <Text style={styles.credit}>Prediction API developed by</Text>
-        <Text style={styles.credit}>Orvane Library and Orvane Library Lab</Text>
-        <Text style={[styles.credit, styles.creditGap]}>Native App development by</Text>
+        <Text style={styles.credit}>{aboutTexts.credits.predictionApi}</Text>
+        <Text style={styles.credit}>{aboutTexts.credits.predictionApiBy}</Text>
+        <Text style={[styles.credit, styles.creditGap]}>{aboutTexts.credits.nativeApp}</Text>
         <Link target={aboutLinks.appDeveloper} style={styles.creditLink}>
-          Quorvin Academy
+          {aboutTexts.credits.nativeAppBy}
         </Link>
       </View>
       <View style={styles.column}>
         <Link target={aboutLinks.termsOfUse} style={styles.link}>
-          Term of Use
+          {aboutTexts.termsOfUse}
         </Link>
-        <Text style={styles.notice}>© 2020 Orvane Library Lab. All rights reserved.</Text>
+        <Text style={styles.notice}>{aboutTexts.copyright}</Text>
       </View>
     </ScrollView>
   );

@@ -2,14 +2,9 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native"
 
 import { guideLayout } from "./guideLayout";
 import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
+import { guideTexts } from "./guideTexts";
 
 const croppingAnimation: ImageSourcePropType = require("../../assets/Cropping.gif");
-
-const lines = [
-  "Use the cropping tool to fill most of the square with your specimen.",
-  "Try to exclude any other specimens from view.",
-  "Confirm your selection to send the image to the online classifier.",
-];
 
 export function CroppingPage({ style }: GuidePageProps) {
   return (
@@ -18,9 +13,9 @@ export function CroppingPage({ style }: GuidePageProps) {
         source={croppingAnimation}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel="Placing the square over a specimen"
+        accessibilityLabel={guideTexts.croppingPicture}
       />
-      {lines.map((line) => (
+      {guideTexts.croppingLines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
         </Text>

@@ -4,6 +4,7 @@ import { Icon, type IconName } from "@/platform/icons";
 import { colors, fonts } from "@/ui/theme";
 
 import { GuidePage, type GuidePageProps } from "./GuidePage";
+import { guideTexts } from "./guideTexts";
 
 function IconRow({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -20,16 +21,13 @@ export function GetStartedPage({ style }: GuidePageProps) {
   return (
     <GuidePage style={style}>
       <View style={styles.row}>
-        <Text style={[styles.text, styles.centred]}>To get started</Text>
+        <Text style={[styles.text, styles.centred]}>{guideTexts.getStarted.title}</Text>
       </View>
-      <IconRow icon="md-camera" text="use the camera mode to photograph your specimen" />
+      <IconRow icon="md-camera" text={guideTexts.getStarted.camera} />
       <View style={styles.row}>
-        <Text style={[styles.text, styles.centred]}>or</Text>
+        <Text style={[styles.text, styles.centred]}>{guideTexts.getStarted.or}</Text>
       </View>
-      <IconRow
-        icon="md-images"
-        text="access your gallery to select one of your existing pictures"
-      />
+      <IconRow icon="md-images" text={guideTexts.getStarted.gallery} />
     </GuidePage>
   );
 }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { colors, fonts, space } from "@/ui/theme";
 import { Icon, platformGlyph } from "@/platform/icons";
 
+import { guideTexts } from "./guideTexts";
+
 export interface PageIndicatorProps {
   size: number;
   paginationIndex?: number;
@@ -29,7 +31,7 @@ export function PageIndicator({
     <View style={styles.container} pointerEvents="box-none">
       {paginationIndex === 0 ? (
         <View style={styles.hint}>
-          <Text style={styles.hintText}>swipe</Text>
+          <Text style={styles.hintText}>{guideTexts.swipe}</Text>
           <Icon name={forwardArrow} size={30} color={colors.black} />
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import { colors, fonts, space } from "@/ui/theme";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 
 import type { GuidePageProps } from "./GuidePage";
+import { guideTexts } from "./guideTexts";
 
 /** The guide sits in the account navigator before the first sign-in, and in the drawer after. */
 export type GuideNavigation =
@@ -25,17 +26,17 @@ export function ReadyPage({ style, navigation }: GuidePageProps & { navigation: 
 
   return (
     <View style={style}>
-      <Text style={styles.title}>{"You're ready to go!"}</Text>
+      <Text style={styles.title}>{guideTexts.ready.title}</Text>
       <View style={styles.buttonBox}>
         {isAuthenticated ? (
           <SpinnerButton
-            title="Capture Your First Image"
+            title={guideTexts.ready.capture}
             onPress={captureFirstImage}
             isLoading={false}
           />
         ) : (
           <SpinnerButton
-            title="Go to Login"
+            title={guideTexts.ready.login}
             onPress={() => void dispatch(recordFirstUseAsyncAction())}
             isLoading={false}
           />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-n
 import { colors } from "@/ui/theme";
 
 import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
+import { guideTexts } from "./guideTexts";
 
 const resultsAnimation: ImageSourcePropType = require("../../assets/ResultsScreen.gif");
 
@@ -13,12 +14,10 @@ export function ResultsPage({ style }: GuidePageProps) {
         source={resultsAnimation}
         style={styles.picture}
         resizeMode="contain"
-        accessibilityLabel="The results screen listing similar species"
+        accessibilityLabel={guideTexts.resultsPicture}
       />
       <View style={styles.caption}>
-        <Text style={styles.text}>
-          After a few seconds, a sorted list of the most similar species will be returned.
-        </Text>
+        <Text style={styles.text}>{guideTexts.resultsCaption}</Text>
       </View>
     </GuidePage>
   );

@@ -15,6 +15,7 @@ import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import { removeErrorAction, sendInvitationAsyncAction } from "@/services/accountActions";
 
 import { emptyInvitationForm, invitationFormReducer, type InvitationForm } from "./invitationForm";
+import { invitationTexts } from "./menuTexts";
 
 /** A signed-in user invites a new user by e-mail address. */
 export function InvitationScreen() {
@@ -49,18 +50,21 @@ export function InvitationScreen() {
       <KeyboardAwareScrollView contentContainerStyle={authStyles.fullScreenContainer}>
         <View style={styles.heading}>
           <Logo />
-          <Text style={styles.title}>Orvane Entomological Collection</Text>
-          <Text style={styles.title}>Nivra Classification App</Text>
+          {invitationTexts.titles.map((title) => (
+            <Text key={title} style={styles.title}>
+              {title}
+            </Text>
+          ))}
         </View>
         <View style={styles.form}>
-          <Text style={styles.formTitle}>Send invitation to new user</Text>
+          <Text style={styles.formTitle}>{invitationTexts.formTitle}</Text>
           <EmailField
             form={form}
             onChangeText={(email) => dispatchForm({ type: "typed", email })}
             onBlur={() => dispatchForm({ type: "left" })}
           />
           <SpinnerButton
-            title="SEND"
+            title={invitationTexts.send}
             onPress={() => void send()}
             isLoading={isLoading}
             error={serviceError}

@@ -3,13 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { colors, fonts } from "@/ui/theme";
 
 import { AppStatusBar } from "./AppStatusBar";
+import { widgetTexts } from "./widgetTexts";
 
 export function LoadingOverlay() {
   return (
     <View style={styles.container}>
       <AppStatusBar />
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.text}>Loading...</Text>
+      <Text style={styles.text}>{widgetTexts.loading}</Text>
     </View>
   );
 }
