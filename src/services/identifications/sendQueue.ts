@@ -1,0 +1,92 @@
+import type { IdentificationEntry } from "./entry";
+import type { EntryOutcome } from "./entryTransitions";
+import type { IdentificationLog } from "./identificationLog";
+import { dueEntries, nextWakeAt } from "./retrySchedule";
+
+/** Sends one entry, its picture at `pictureUri`, and tells how it went. */
+export type EntrySender = (entry: IdentificationEntry, pictureUri: string) => Promise<EntryOutcome>;
+
+export interface SendQueue {
+  /**
+   * Sends the due entries, oldest first, one at a time, each once, stopping at the first one that
+   * finds no network. A call while sending makes one more pass; it completes when sending ends.
+   */
+  run(): Promise<void>;
+  /** Ends the timer of a held-back entry; the queue sends nothing more on its own. */
+  stop(): void;
+}
+
+export const PICTURE_GONE_TEXT = "The picture is no longer on this device.";
+
+export function createSendQueue({
+  log,
+  send,
+  now = Date.now,
+}: {
+  log: IdentificationLog;
+  send: EntrySender;
+  now?: () => number;
+}): SendQueue {
+  let running: Promise<void> | null = null;
+  let again = false;
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  async function sendOne(entry: IdentificationEntry): Promise<EntryOutcome> {
+    const pictureUri = await log.pictureUri(entry.id);
+    if (pictureUri === null) return { kind: "refused", reason: PICTURE_GONE_TEXT };
+    return send(entry, pictureUri);
+  }
+
+  async function pass(): Promise<void> {
+    const tried = new Set<string>();
+    for (;;) {
+      const next = dueEntries(log.entries(), now()).find((entry) => !tried.has(entry.id));
+      if (next === undefined || stopped) return;
+      tried.add(next.id);
+      await log.apply(next.id, { kind: "sendStarted" });
+      const outcome = await sendOne(next);
+      await log.apply(next.id, outcome);
+      if (outcome.kind === "unreachable") return;
+    }
+  }
+
+  function wakeForHeldBack(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const at = nextWakeAt(log.entries(), now());
+    if (at === null || stopped) return;
+    timer = setTimeout(() => {
+      timer = null;
+      void run();
+    }, at - now());
+  }
+
+  function run(): Promise<void> {
+    if (running !== null) {
+      again = true;
+      return running;
+    }
+    running = (async () => {
+      try {
+        do {
+          again = false;
+          await pass();
+        } while (again && !stopped);
+      } finally {
+        running = null;
+        wakeForHeldBack();
+      }
+    })();
+    return running;
+  }
+
+  return {
+    run,
+    stop: () => {
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
