@@ -1,5 +1,5 @@
-import type { IdentificationEntry } from "../services/identifications/entry";
-import type { CaseRecord } from "../services/wireTypes";
+import type { IdentificationEntry } from "@/state/identificationEntry";
+import type { CaseRecord } from "@/state/records";
 
 let counter = 0;
 

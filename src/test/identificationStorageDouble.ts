@@ -1,4 +1,4 @@
-import type { IdentificationStorage } from "../platform/identificationStorage";
+import type { IdentificationStorage } from "@/platform/identificationStorage";
 
 /** Raised by the storage double where the app was "killed". */
 export class Killed extends Error {}

@@ -1,5 +1,6 @@
-import { aCaseRecord, anEntry } from "../../test/identificationEntries";
-import type { IdentificationEntry, IdentificationState } from "./entry";
+import { aCaseRecord, anEntry } from "@/test/identificationEntries";
+import type { IdentificationEntry, IdentificationState } from "@/state/identificationEntry";
+
 import { nextEntry, type EntryOutcome } from "./entryTransitions";
 import { retryDelayMs } from "./retrySchedule";
 

@@ -1,5 +1,6 @@
-import type { CaseRecord } from "../wireTypes";
-import type { IdentificationEntry } from "./entry";
+import type { CaseRecord } from "@/state/records";
+import type { IdentificationEntry } from "@/state/identificationEntry";
+
 import { retryDelayMs } from "./retrySchedule";
 
 /** What happened to an entry: a send began or ended one way or another, or the user asked again. */

@@ -1,6 +1,7 @@
-import { aCaseRecord } from "../../test/identificationEntries";
-import { Killed, memoryIdentificationStorage } from "../../test/identificationStorageDouble";
-import type { IdentificationEntry } from "./entry";
+import { aCaseRecord } from "@/test/identificationEntries";
+import { Killed, memoryIdentificationStorage } from "@/test/identificationStorageDouble";
+import type { IdentificationEntry } from "@/state/identificationEntry";
+
 import {
   indexText,
   openIdentificationLog,

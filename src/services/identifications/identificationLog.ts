@@ -1,5 +1,6 @@
-import type { IdentificationStorage } from "../../platform/identificationStorage";
-import type { IdentificationEntry, IdentificationState } from "./entry";
+import type { IdentificationStorage } from "@/platform/identificationStorage";
+import type { IdentificationEntry, IdentificationState } from "@/state/identificationEntry";
+
 import { nextEntry, type EntryOutcome } from "./entryTransitions";
 import { entriesToDrop, logLimits, type LogLimits } from "./logBound";
 

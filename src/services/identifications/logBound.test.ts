@@ -1,5 +1,6 @@
-import { anEntry } from "../../test/identificationEntries";
-import type { IdentificationEntry, IdentificationState } from "./entry";
+import { anEntry } from "@/test/identificationEntries";
+import type { IdentificationEntry, IdentificationState } from "@/state/identificationEntry";
+
 import { entriesToDrop } from "./logBound";
 
 function log(states: IdentificationState[], bytes = 1): IdentificationEntry[] {

@@ -1,4 +1,4 @@
-import type { IdentificationEntry, IdentificationState } from "./entry";
+import type { IdentificationEntry, IdentificationState } from "@/state/identificationEntry";
 
 export interface LogLimits {
   entries: number;

@@ -1,4 +1,5 @@
-import { anEntry } from "../../test/identificationEntries";
+import { anEntry } from "@/test/identificationEntries";
+
 import { dueEntries, nextWakeAt, retryDelayMs } from "./retrySchedule";
 
 const NOW = 1_800_000_000_000;

@@ -1,4 +1,4 @@
-import type { IdentificationEntry } from "./entry";
+import type { IdentificationEntry } from "@/state/identificationEntry";
 
 const FIRST_RETRY_MS = 30_000;
 const LONGEST_RETRY_MS = 30 * 60_000;

@@ -1,7 +1,8 @@
-import { aCaseRecord } from "../../test/identificationEntries";
-import { memoryIdentificationStorage } from "../../test/identificationStorageDouble";
-import { pending } from "../../test/pending";
-import type { IdentificationEntry } from "./entry";
+import { aCaseRecord } from "@/test/identificationEntries";
+import { memoryIdentificationStorage } from "@/test/identificationStorageDouble";
+import { pending } from "@/test/pending";
+import type { IdentificationEntry } from "@/state/identificationEntry";
+
 import type { EntryOutcome } from "./entryTransitions";
 import { openIdentificationLog } from "./identificationLog";
 import { retryDelayMs } from "./retrySchedule";

@@ -1,4 +1,5 @@
-import type { IdentificationEntry } from "./entry";
+import type { IdentificationEntry } from "@/state/identificationEntry";
+
 import type { EntryOutcome } from "./entryTransitions";
 import type { IdentificationLog } from "./identificationLog";
 import { dueEntries, nextWakeAt } from "./retrySchedule";

@@ -1,4 +1,4 @@
-import type { CaseRecord } from "../wireTypes";
+import type { CaseRecord } from "./records";
 
 /** Where a kept classification stands: not yet sent, on its way, answered, confirmed, or refused. */
 export type IdentificationState = "waiting" | "sending" | "done" | "confirmed" | "failed";
