@@ -11,6 +11,13 @@ import { caseRoutes } from "./cases/caseRoutes";
 import { createCaseStore } from "./cases/caseStore";
 import type { ServiceContext } from "./context";
 import { allowLocalOrigins } from "./http/cors";
+import {
+  allowedHostnames,
+  checkHost,
+  isWildcardHost,
+  networkAddresses,
+  urlHost,
+} from "./http/hosts";
 import { answerErrors } from "./http/errorAnswers";
 import {
   createFaults,
@@ -35,8 +42,15 @@ export const DEFAULT_DATA_DIR = ".data";
 export interface ServicesOptions {
   /** 0 picks a free port. Default 8787. */
   port?: number;
-  /** Default 127.0.0.1. */
+  /** Default 127.0.0.1; 0.0.0.0 (or ::) for every interface, so phones on the network reach it. */
   host?: string;
+  /**
+   * The address phones and browsers use, which picture addresses are built from. Default: the
+   * host and port listened on, or this machine's first network address when listening on all.
+   */
+  publicUrl?: string;
+  /** Host names the services answer to beside their own addresses and the public address's. */
+  allowedHosts?: readonly string[];
   /** Folder for the database, uploads, outbox and generated secrets, or ":memory:". Default ".data". */
   dataDir?: string;
   /** The prediction key, "Token " and 40 lowercase hex digits. Default: made once per data folder. */
@@ -58,8 +72,10 @@ export interface ServicesOptions {
 }
 
 export interface RunningServices {
-  /** e.g. http://127.0.0.1:8787 */
+  /** The public address, e.g. http://127.0.0.1:8787. */
   url: string;
+  /** The addresses a phone on the network can use (empty when listening on loopback only). */
+  networkUrls: string[];
   port: number;
   /** `url` + "/mob-api": the app's rootEndpoint. */
   rootEndpoint: string;
@@ -86,6 +102,7 @@ async function buildContext(
   stores: { db: Db; media: MediaStore; outbox: Outbox },
   dataDir: string,
   now: () => number,
+  publicUrl: () => string,
 ): Promise<ServiceContext> {
   const { db, media, outbox } = stores;
   return {
@@ -101,6 +118,7 @@ async function buildContext(
     catalogue: await loadCatalogue(),
     predApiToken: checkPredictionKey(options.predApiToken ?? ensurePredictionKey(dataDir)),
     transaction: (work) => db.transaction(work)(),
+    publicUrl,
   };
 }
 
@@ -110,10 +128,12 @@ async function registerRoutes(
   options: ServicesOptions,
   faults: Faults,
   log: (line: string) => void,
+  allowedHosts: () => ReadonlySet<string>,
 ) {
+  answerErrors(app, log);
+  checkHost(app, allowedHosts);
   allowLocalOrigins(app);
   injectFaults(app, faults);
-  answerErrors(app, log);
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
   await app.register((scope) => accountRoutes(scope, context), { prefix: "/mob-api" });
   await app.register((scope) => caseRoutes(scope, context), { prefix: "/mob-api" });
@@ -124,6 +144,18 @@ async function registerRoutes(
 }
 
 /** Starts the account and case service, the prediction service and the web app on one origin. */
+function checkPublicUrl(text: string): string {
+  const url = new URL(text);
+  if (!/^https?:$/.test(url.protocol) || url.pathname !== "/" || url.search || url.hash)
+    throw new Error(`The public address ${text} must be http(s)://host[:port] with no path`);
+  return url.origin;
+}
+
+function defaultPublicUrl(host: string, port: number): string {
+  const name = isWildcardHost(host) ? (networkAddresses()[0] ?? DEFAULT_HOST) : host;
+  return `http://${urlHost(name)}:${port}`;
+}
+
 export async function startServices(options: ServicesOptions = {}): Promise<RunningServices> {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -141,22 +173,30 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     media.close();
   };
 
+  // Known once listening, since port 0 picks a free port; no request is answered before.
+  let url = "";
+  let allowed: ReadonlySet<string> = new Set();
   let context: ServiceContext;
   let seed: SeedAccount;
   try {
-    context = await buildContext(options, { db, media, outbox }, dataDir, now);
+    context = await buildContext(options, { db, media, outbox }, dataDir, now, () => url);
     seed = await ensureSeedAccount(context.users, dataDir, options.seed);
-    await registerRoutes(app, context, options, faults, log);
+    await registerRoutes(app, context, options, faults, log, () => allowed);
     await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+    const { port } = app.server.address() as AddressInfo;
+    url = options.publicUrl ? checkPublicUrl(options.publicUrl) : defaultPublicUrl(host, port);
+    allowed = allowedHostnames(host, url, options.allowedHosts ?? []);
   } catch (error) {
     await close();
     throw error;
   }
 
   const { port } = app.server.address() as AddressInfo;
-  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   return {
     url,
+    networkUrls: isWildcardHost(host)
+      ? networkAddresses().map((address) => `http://${urlHost(address)}:${port}`)
+      : [],
     port,
     rootEndpoint: `${url}/mob-api`,
     predictEndpoint: `${url}/pred-api/predict`,

@@ -16,6 +16,8 @@ export interface ServiceContext {
   media: MediaStore;
   catalogue: Catalogue;
   predApiToken: string;
+  /** Where phones and browsers reach the services, e.g. http://192.168.1.20:8787; no trailing "/". */
+  publicUrl(): string;
   /** Runs synchronous store work as one SQLite transaction. */
   transaction<T>(work: () => T): T;
 }

@@ -31,5 +31,6 @@ export const messages = {
   tooLarge: "The upload is too large.",
   notMultipart: "Send the body as multipart/form-data.",
   internal: "Internal server error.",
+  unknownHost: "This server does not answer for this host name.",
   injectedFault: "Injected fault.",
 } as const;

@@ -1,4 +1,4 @@
-import { DEFAULT_DATA_DIR, DEFAULT_PORT, type ServicesOptions } from "./app";
+import { DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type ServicesOptions } from "./app";
 import { parseFaults } from "./http/faults";
 
 const given = (text: string | undefined) => (text === undefined || text === "" ? undefined : text);
@@ -11,10 +11,19 @@ function port(text: string | undefined): number {
   return value;
 }
 
+const names = (text: string | undefined) =>
+  (text ?? "")
+    .split(",")
+    .map((name) => name.trim())
+    .filter((name) => name !== "");
+
 /** The options of `npm run services` and `npm start`, from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
   return {
     port: port(given(env.PORT)),
+    host: given(env.HOST) ?? DEFAULT_HOST,
+    publicUrl: given(env.PUBLIC_URL),
+    allowedHosts: names(env.ALLOWED_HOSTS),
     dataDir: given(env.DATA_DIR) ?? DEFAULT_DATA_DIR,
     predApiToken: given(env.PRED_API_TOKEN),
     jwtSigningKey: given(env.JWT_SIGNING_KEY),

@@ -12,6 +12,9 @@ export function startupReport(services: RunningServices, webApp: boolean): strin
     `  prediction:         ${services.predictEndpoint}`,
     `  outbox (e-mails):   ${services.outboxFile ?? "in memory"}`,
     `  demo account:       ${services.seed.email} / ${services.seed.password}`,
+    services.networkUrls.length > 0
+      ? `  from a phone:       ${services.networkUrls.join("  ")}`
+      : "  from a phone:       not reachable (HOST=0.0.0.0 listens on the network)",
     "",
   ].join("\n");
 }

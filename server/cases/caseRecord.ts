@@ -1,5 +1,3 @@
-import type { FastifyRequest } from "fastify";
-
 import { absoluteUrl, UPLOADS_PREFIX } from "../http/addresses";
 import { type Catalogue, examplePath } from "../prediction/catalogue";
 import type { CaseRow, PredictionRow } from "./caseStore";
@@ -8,19 +6,19 @@ import type { CaseRow, PredictionRow } from "./caseStore";
  * The example picture's address: this server's own copy when the id names one of its examples,
  * otherwise the address the prediction service gave.
  */
-function exampleUrl(request: FastifyRequest, catalogue: Catalogue, row: PredictionRow): string {
+function exampleUrl(publicUrl: string, catalogue: Catalogue, row: PredictionRow): string {
   const entry = row.image_id ? catalogue.byImageId(row.image_id) : undefined;
-  return entry ? absoluteUrl(request, examplePath(entry)) : (row.image_url ?? "");
+  return entry ? absoluteUrl(publicUrl, examplePath(entry)) : (row.image_url ?? "");
 }
 
 /** The case record that creation and confirmation answer with. */
 export function caseRecord(
-  request: FastifyRequest,
+  publicUrl: string,
   catalogue: Catalogue,
   row: CaseRow,
   predictions: readonly PredictionRow[],
 ) {
-  const uploadUrl = (name: string) => absoluteUrl(request, UPLOADS_PREFIX + name);
+  const uploadUrl = (name: string) => absoluteUrl(publicUrl, UPLOADS_PREFIX + name);
   return {
     id: row.id,
     predictions: predictions.map((prediction) => ({
@@ -35,7 +33,7 @@ export function caseRecord(
       genus_prob: prediction.genus_prob,
       species: prediction.species,
       species_prob: prediction.species_prob,
-      image_url: exampleUrl(request, catalogue, prediction),
+      image_url: exampleUrl(publicUrl, catalogue, prediction),
       confirmed: prediction.confirmed === 1,
     })),
     uploaded_image: uploadUrl(row.uploaded_image),

@@ -63,7 +63,7 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
       predictions,
     });
     const created = cases.findOfUser(id, user.id)!;
-    return reply.code(201).send(caseRecord(request, catalogue, created.case, created.predictions));
+    return reply.code(201).send(caseRecord(context.publicUrl(), catalogue, created.case, created.predictions));
   });
 
   app.patch<{ Params: { caseId: string } }>("/cases/confirm/:caseId/", async (request) => {
@@ -81,6 +81,6 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
     cases.confirm(found.case.id, predictionId, media.save(picture.bytes, picture.extension));
     if (found.case.confirmed_image) media.remove(found.case.confirmed_image);
     const updated = cases.findOfUser(found.case.id, user.id)!;
-    return caseRecord(request, catalogue, updated.case, updated.predictions);
+    return caseRecord(context.publicUrl(), catalogue, updated.case, updated.predictions);
   });
 }

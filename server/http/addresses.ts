@@ -1,11 +1,11 @@
 import type { FastifyRequest } from "fastify";
 
 /**
- * The absolute address of a path on this server as the caller reached it, so pictures load from
- * 127.0.0.1:PORT, localhost or a LAN address alike.
+ * The absolute address of a path on this server, from its public address and never from the
+ * request's Host, so an answer cannot be made to point pictures at another site.
  */
-export function absoluteUrl(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.host}${path}`;
+export function absoluteUrl(publicUrl: string, path: string): string {
+  return publicUrl + path;
 }
 
 /** The path the request asked for, without its query. */

@@ -42,7 +42,7 @@ export function predictRoutes(app: FastifyInstance, context: ServiceContext): vo
         genus_prob: round(taxonProbability(ranking, "genus", entry.genus)),
         species: entry.species,
         species_prob: round(probability),
-        example_image_0: absoluteUrl(request, examplePath(entry)),
+        example_image_0: absoluteUrl(context.publicUrl(), examplePath(entry)),
       })),
       exec_time: round(execTime),
       prediction_model: MODEL_NAME,

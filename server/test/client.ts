@@ -1,3 +1,5 @@
+import http from "node:http";
+
 import type { RunningServices } from "../app";
 
 export interface Answer {
@@ -101,4 +103,25 @@ export async function registerMember(
   );
   if (response.status !== 201)
     throw new Error(`registration failed: ${JSON.stringify(response.body)}`);
+}
+
+/** A GET with a Host header of the caller's choosing, which fetch does not allow to set. */
+export function getWithHost(url: string, host: string): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, { headers: { Host: host } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () => {
+        const text = Buffer.concat(chunks).toString("utf8");
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // not JSON: the text itself is the body
+        }
+        resolve({ status: response.statusCode!, body });
+      });
+    });
+    request.on("error", reject);
+  });
 }
