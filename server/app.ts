@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { accountRoutes } from "./accounts/accountRoutes";
 import { createCodeStore } from "./accounts/codes";
 import { ensureSeedAccount, type SeedAccount } from "./accounts/seedAccount";
-import { createTokenIssuer, generateSigningKey } from "./accounts/tokens";
+import { codeDigestKey, createTokenIssuer, generateSigningKey } from "./accounts/tokens";
 import { createUserStore } from "./accounts/users";
 import { caseRoutes } from "./cases/caseRoutes";
 import { createCaseStore } from "./cases/caseStore";
@@ -27,6 +27,7 @@ import {
   injectFaults,
 } from "./http/faults";
 import { multipartLimits } from "./http/multipart";
+import { createLimiters, DEFAULT_RATE_LIMITS, type RateLimits } from "./http/rateLimits";
 import { serveMedia, serveWebApp } from "./http/staticFiles";
 import { loadCatalogue } from "./prediction/catalogue";
 import { predictRoutes } from "./prediction/predictRoutes";
@@ -59,6 +60,8 @@ export interface ServicesOptions {
   jwtSigningKey?: string;
   /** The demo account. Default demo@example.org with a password made once per data folder. */
   seed?: { email?: string; password?: string };
+  /** Attempts allowed per 15 minutes; each one not given keeps its protective default. */
+  rateLimits?: Partial<RateLimits>;
   /** Misbehaviours for reliability tests. */
   faults?: FaultRule[];
   /** Also offer GET/PUT/DELETE /__faults to callers on this machine. */
@@ -103,21 +106,29 @@ async function buildContext(
   dataDir: string,
   now: () => number,
   publicUrl: () => string,
+  log: (line: string) => void,
 ): Promise<ServiceContext> {
   const { db, media, outbox } = stores;
+  const signingKey =
+    options.jwtSigningKey ?? loadOrCreateSecret(dataDir, "jwt-signing-key", generateSigningKey);
   return {
     users: createUserStore(db, now),
-    codes: createCodeStore(db, now),
-    tokens: createTokenIssuer(
-      options.jwtSigningKey ?? loadOrCreateSecret(dataDir, "jwt-signing-key", generateSigningKey),
-      now,
-    ),
+    codes: createCodeStore(db, now, codeDigestKey(signingKey)),
+    tokens: createTokenIssuer(signingKey, now),
     outbox,
     cases: createCaseStore(db, now),
     media,
     catalogue: await loadCatalogue(),
     predApiToken: checkPredictionKey(options.predApiToken ?? ensurePredictionKey(dataDir)),
     transaction: (work) => db.transaction(work)(),
+    afterAnswer: (work) =>
+      setImmediate(() => {
+        try {
+          work();
+        } catch (error) {
+          log(`error after an answer: ${(error as Error).stack ?? error}`);
+        }
+      }),
     publicUrl,
   };
 }
@@ -135,7 +146,8 @@ async function registerRoutes(
   allowLocalOrigins(app);
   injectFaults(app, faults);
   await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
-  await app.register((scope) => accountRoutes(scope, context), { prefix: "/mob-api" });
+  const limiters = await createLimiters(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
+  await app.register((scope) => accountRoutes(scope, context, limiters), { prefix: "/mob-api" });
   await app.register((scope) => caseRoutes(scope, context), { prefix: "/mob-api" });
   await app.register((scope) => predictRoutes(scope, context), { prefix: "/pred-api" });
   await serveMedia(app, context.catalogue, context.media.folder);
@@ -179,7 +191,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
   let context: ServiceContext;
   let seed: SeedAccount;
   try {
-    context = await buildContext(options, { db, media, outbox }, dataDir, now, () => url);
+    context = await buildContext(options, { db, media, outbox }, dataDir, now, () => url, log);
     seed = await ensureSeedAccount(context.users, dataDir, options.seed);
     await registerRoutes(app, context, options, faults, log, () => allowed);
     await app.listen({ port: options.port ?? DEFAULT_PORT, host });

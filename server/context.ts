@@ -18,6 +18,8 @@ export interface ServiceContext {
   predApiToken: string;
   /** Where phones and browsers reach the services, e.g. http://192.168.1.20:8787; no trailing "/". */
   publicUrl(): string;
+  /** Runs work once the current answer has been sent; a failure is logged. */
+  afterAnswer(work: () => void): void;
   /** Runs synchronous store work as one SQLite transaction. */
   transaction<T>(work: () => T): T;
 }

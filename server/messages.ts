@@ -31,6 +31,8 @@ export const messages = {
   tooLarge: "The upload is too large.",
   notMultipart: "Send the body as multipart/form-data.",
   internal: "Internal server error.",
+  throttled: (seconds: number) =>
+    `Request was throttled. Expected available in ${seconds} seconds.`,
   unknownHost: "This server does not answer for this host name.",
   injectedFault: "Injected fault.",
 } as const;

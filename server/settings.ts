@@ -1,5 +1,6 @@
 import { DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, type ServicesOptions } from "./app";
 import { parseFaults } from "./http/faults";
+import { RATE_LIMIT_VARIABLES, type RateLimits } from "./http/rateLimits";
 
 const given = (text: string | undefined) => (text === undefined || text === "" ? undefined : text);
 
@@ -17,6 +18,19 @@ const names = (text: string | undefined) =>
     .map((name) => name.trim())
     .filter((name) => name !== "");
 
+function rateLimits(env: NodeJS.ProcessEnv): Partial<RateLimits> {
+  const limits: Partial<RateLimits> = {};
+  for (const [name, variable] of Object.entries(RATE_LIMIT_VARIABLES)) {
+    const text = given(env[variable]);
+    if (text === undefined) continue;
+    const value = Number(text);
+    if (!Number.isSafeInteger(value) || value < 1)
+      throw new Error(`${variable} ${text} is not a positive whole number`);
+    limits[name as keyof RateLimits] = value;
+  }
+  return limits;
+}
+
 /** The options of `npm run services` and `npm start`, from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
   return {
@@ -28,6 +42,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
     predApiToken: given(env.PRED_API_TOKEN),
     jwtSigningKey: given(env.JWT_SIGNING_KEY),
     seed: { email: given(env.SEED_EMAIL), password: given(env.SEED_PASSWORD) },
+    rateLimits: rateLimits(env),
     faults: parseFaults(env.FAULTS),
     faultsRoute: env.FAULTS_ROUTE === "1",
   };

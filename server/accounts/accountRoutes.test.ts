@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 
 import { messages } from "../messages";
 import { lastCode, registerMember, sendJson, signIn } from "../test/client";
+import { answerTimes } from "../test/separateClient";
 import { DEMO, manualClock, startTestServices } from "../test/testServices";
 import { MAX_FAILED_ATTEMPTS } from "./codes";
 
@@ -257,6 +258,30 @@ describe("password reset", async () => {
     assert.deepEqual((await requestReset("nobody")).body, { email: [messages.invalidEmail] });
   });
 
+  it("keeps the pending code when asked again within a minute, so asking buys no fresh tries", async () => {
+    clock.advance(2 * MINUTE);
+    await requestReset("member@example.org");
+    const first = lastCode(services, "member@example.org");
+    const wrong = String((Number(first) + 1) % 1_000_000).padStart(6, "0");
+    const sent = services.outbox().length;
+    for (let i = 0; i < MAX_FAILED_ATTEMPTS - 1; i++) await reset("member@example.org", wrong);
+    clock.advance(50_000);
+    assert.equal((await requestReset("member@example.org")).status, 200);
+    assert.equal(services.outbox().length, sent);
+    await reset("member@example.org", wrong);
+    assert.deepEqual((await reset("member@example.org", first)).body, {
+      code: [messages.invalidCode],
+    });
+    clock.advance(11_000);
+    await requestReset("member@example.org");
+    assert.equal(services.outbox().length, sent + 1);
+    assert.equal(
+      (await reset("member@example.org", lastCode(services, "member@example.org"))).status,
+      200,
+    );
+    clock.advance(2 * MINUTE);
+  });
+
   it("sets the new password with the code once; the old one and the used code stop working", async () => {
     await requestReset("member@example.org");
     const code = lastCode(services, "member@example.org");
@@ -307,5 +332,46 @@ describe("password reset", async () => {
     assert.deepEqual((await reset("invited@example.org", invitation)).body, {
       code: [messages.invalidCode],
     });
+  });
+});
+
+describe("the reset request's timing", async () => {
+  const DELIVERY_MS = 200;
+  // Delivering a code is made slow on purpose: the answer must not wait for it.
+  const services = await startTestServices({
+    log: (line) => {
+      const until = performance.now() + (line.startsWith("outbox:") ? DELIVERY_MS : 0);
+      while (performance.now() < until);
+    },
+  });
+  const { access } = await signIn(services, DEMO.email, DEMO.password);
+  const known = ["k1@example.org", "k2@example.org", "k3@example.org"];
+  for (const email of known) await registerMember(services, access, email, "a-password");
+
+  it("is the same whether the account exists or not", async () => {
+    const request = (email: string) => ({
+      url: `${services.rootEndpoint}/auth/password-reset/`,
+      method: "POST",
+      body: { email },
+    });
+    const unknown = known.map((email) => "not-" + email);
+    const times = await answerTimes(
+      known.flatMap((email, i) => [request(email), request(unknown[i]!)]),
+      2 * DELIVERY_MS,
+    );
+    const median = (values: number[]) => values.sort((a, b) => a - b)[1]!;
+    const knownTime = median(times.filter((_, i) => i % 2 === 0));
+    const unknownTime = median(times.filter((_, i) => i % 2 === 1));
+    assert.ok(
+      Math.abs(knownTime - unknownTime) < DELIVERY_MS / 2,
+      `known ${knownTime} ms, unknown ${unknownTime} ms`,
+    );
+    assert.deepEqual(
+      services
+        .outbox()
+        .filter((message) => message.kind === "password-reset")
+        .map((m) => m.to),
+      known,
+    );
   });
 });

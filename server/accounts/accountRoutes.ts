@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import type { ServiceContext } from "../context";
 import { ApiError, detailError, FieldErrors, fieldError } from "../http/apiError";
+import { addressKey, type Limiters } from "../http/rateLimits";
 import { messages } from "../messages";
 import { authenticate, userOfToken } from "./authenticate";
 import { canonicalEmail, jsonObject, newPassword, requiredEmail, requiredText } from "./bodyFields";
@@ -11,24 +12,32 @@ import { publicUser, type UserType } from "./users";
 const USER_TYPES: readonly string[] = ["EX", "ST"] satisfies UserType[];
 
 /** Sign-in, token refresh, invitation, registration and password reset, under /mob-api/auth/. */
-export function accountRoutes(app: FastifyInstance, context: ServiceContext): void {
+export function accountRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+  limiters: Limiters,
+): void {
   const { users, codes, tokens, outbox } = context;
 
-  app.post("/auth/token/", async (request) => {
+  app.post("/auth/token/", async (request, reply) => {
+    await limiters.signIn.take(request, reply, addressKey(request));
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
     const email = canonicalEmail(requiredText(body, "email", errors));
     const password = requiredText(body, "password", errors);
     errors.throwIfAny();
+    // Only failures count against the account, so its owner is not locked out by signing in.
+    await limiters.signInAccount.take(request, reply, email);
     const user = users.findByEmail(email);
     const matches = await verifyPassword(
       password,
       user?.password_hash ?? (await unknownUserHash()),
     );
     if (!user || !matches) throw detailError(401, messages.wrongCredentials);
+    await limiters.signInAccount.refund(request, email);
     return {
-      access: await tokens.sign(user.id, "access"),
-      refresh: await tokens.sign(user.id, "refresh"),
+      access: await tokens.sign(user, "access"),
+      refresh: await tokens.sign(user, "refresh"),
       user: publicUser(user),
     };
   });
@@ -39,21 +48,23 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     const refresh = requiredText(body, "refresh", errors);
     errors.throwIfAny();
     const user = await userOfToken(refresh, "refresh", tokens, users);
-    return { access: await tokens.sign(user.id, "access"), user: publicUser(user) };
+    return { access: await tokens.sign(user, "access"), user: publicUser(user) };
   });
 
   app.post("/auth/registration/", async (request, reply) => {
-    await authenticate(request, tokens, users);
+    const inviter = await authenticate(request, tokens, users);
+    await limiters.invitations.take(request, reply, String(inviter.id));
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
     const email = requiredEmail(body, errors);
     errors.throwIfAny();
     if (users.findByEmail(email)) throw fieldError("email", messages.emailTaken);
-    outbox.send(email, "invitation", codes.issue(email, "invitation"));
+    outbox.send(email, "invitation", codes.issue(email, "invitation")!);
     return reply.code(201).send({ email });
   });
 
   app.patch("/auth/registration/validation/", async (request, reply) => {
+    await limiters.codes.take(request, reply, addressKey(request));
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
     const email = requiredEmail(body, errors);
@@ -77,19 +88,24 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext): vo
     return reply.code(201).send(publicUser(outcome));
   });
 
-  app.post("/auth/password-reset/", async (request) => {
+  app.post("/auth/password-reset/", async (request, reply) => {
+    await limiters.passwordReset.take(request, reply, addressKey(request));
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
     const email = requiredEmail(body, errors);
     errors.throwIfAny();
-    // Unknown addresses get the same answer, so the call cannot tell who has an account.
-    if (users.findByEmail(email)) {
-      outbox.send(email, "password-reset", codes.issue(email, "password-reset"));
-    }
+    // Unknown addresses get the same answer at the same moment, so the call cannot tell who has
+    // an account: the address is looked up and the code sent only once the answer is out.
+    context.afterAnswer(() => {
+      if (!users.findByEmail(email)) return;
+      const code = codes.issue(email, "password-reset");
+      if (code) outbox.send(email, "password-reset", code);
+    });
     return { detail: messages.resetCodeSent };
   });
 
-  app.patch("/auth/password-reset/validation/", async (request) => {
+  app.patch("/auth/password-reset/validation/", async (request, reply) => {
+    await limiters.codes.take(request, reply, addressKey(request));
     const body = jsonObject(request.body);
     const errors = new FieldErrors();
     const email = requiredEmail(body, errors);

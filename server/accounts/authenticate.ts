@@ -12,9 +12,11 @@ export async function userOfToken(
   tokens: TokenIssuer,
   users: UserStore,
 ): Promise<User> {
-  const userId = await tokens.verify(token, type);
-  const user = userId === null ? undefined : users.findById(userId);
-  if (!user) throw detailError(401, messages.tokenInvalid);
+  const subject = await tokens.verify(token, type);
+  const user = subject === null ? undefined : users.findById(subject.id);
+  // A password reset raises the generation, so every token made before it stops working.
+  if (!user || user.token_generation !== subject!.token_generation)
+    throw detailError(401, messages.tokenInvalid);
   return user;
 }
 

@@ -1,4 +1,4 @@
-import { createHash, randomInt, timingSafeEqual } from "node:crypto";
+import { createHmac, randomInt, timingSafeEqual } from "node:crypto";
 
 import { messages } from "../messages";
 import type { Db } from "../store/database";
@@ -15,19 +15,27 @@ const CODE_LIFETIME: Record<CodeKind, number> = {
 /** Six digits can be guessed by trying; a code that was missed this often is void. */
 export const MAX_FAILED_ATTEMPTS = 5;
 
+/**
+ * A reset asked for again this soon keeps the pending code, so asking over and over does not buy
+ * fresh tries at guessing it.
+ */
+const REISSUE_PAUSE: Record<CodeKind, number> = { invitation: 0, "password-reset": 60 * 1000 };
+
 interface CodeRow {
   id: number;
   code_hash: string;
   expires_at: number;
   used_at: number | null;
   failed_attempts: number;
+  created_at: number;
 }
 
-function digest(code: string): Buffer {
-  return createHash("sha256").update(code).digest();
-}
-
-export function createCodeStore(db: Db, now: () => number) {
+/**
+ * Codes are stored as a keyed digest: with only a million codes, a plain hash in a copied
+ * database would give every pending code away.
+ */
+export function createCodeStore(db: Db, now: () => number, digestKey: Buffer) {
+  const digest = (code: string) => createHmac("sha256", digestKey).update(code).digest();
   const removeOpen = db.prepare<[string, string]>(
     "DELETE FROM codes WHERE email = ? AND kind = ? AND used_at IS NULL",
   );
@@ -35,7 +43,7 @@ export function createCodeStore(db: Db, now: () => number) {
     "INSERT INTO codes (email, kind, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)",
   );
   const latest = db.prepare<[string, string], CodeRow>(
-    "SELECT id, code_hash, expires_at, used_at, failed_attempts FROM codes WHERE email = ? AND kind = ? ORDER BY id DESC LIMIT 1",
+    "SELECT id, code_hash, expires_at, used_at, failed_attempts, created_at FROM codes WHERE email = ? AND kind = ? ORDER BY id DESC LIMIT 1",
   );
   const countFailure = db.prepare<[number]>(
     "UPDATE codes SET failed_attempts = failed_attempts + 1 WHERE id = ?",
@@ -43,11 +51,21 @@ export function createCodeStore(db: Db, now: () => number) {
   const markUsed = db.prepare<[number, number]>("UPDATE codes SET used_at = ? WHERE id = ?");
 
   return {
-    /** A new one-time code for the address; earlier unused codes of the same kind stop counting. */
-    issue(email: string, kind: CodeKind): string {
+    /**
+     * A new one-time code for the address; earlier unused codes of the same kind stop counting.
+     * Null while the pending one is too fresh to be replaced: it stays the one to use.
+     */
+    issue(email: string, kind: CodeKind): string | null {
       const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
       const issuedAt = now();
-      db.transaction(() => {
+      return db.transaction(() => {
+        const pending = latest.get(email, kind);
+        const isFresh =
+          pending !== undefined &&
+          pending.used_at === null &&
+          pending.failed_attempts < MAX_FAILED_ATTEMPTS &&
+          issuedAt - pending.created_at < REISSUE_PAUSE[kind];
+        if (isFresh) return null;
         removeOpen.run(email, kind);
         insert.run(
           email,
@@ -56,8 +74,8 @@ export function createCodeStore(db: Db, now: () => number) {
           issuedAt + CODE_LIFETIME[kind],
           issuedAt,
         );
+        return code;
       })();
-      return code;
     },
 
     /**

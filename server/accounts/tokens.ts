@@ -1,7 +1,13 @@
-import { randomBytes, randomUUID } from "node:crypto";
+import { hkdfSync, randomBytes, randomUUID } from "node:crypto";
 import { jwtVerify, SignJWT } from "jose";
 
 export type TokenType = "access" | "refresh";
+
+/** Whom a token is made for, and in which of their token generations. */
+export interface TokenSubject {
+  id: number;
+  token_generation: number;
+}
 
 const TOKEN_LIFETIME_SECONDS: Record<TokenType, number> = {
   access: 60 * 60,
@@ -14,6 +20,11 @@ export function generateSigningKey(): string {
   return randomBytes(32).toString("base64url");
 }
 
+/** The key of the one-time codes' digests, drawn from the server's secret but never equal to it. */
+export function codeDigestKey(signingKey: string): Buffer {
+  return Buffer.from(hkdfSync("sha256", signingKey, "", "one-time codes", 32));
+}
+
 /** Signed HS256 tokens; `token_type` keeps a refresh token from passing as an access token and back. */
 export function createTokenIssuer(signingKey: string, now: () => number) {
   if (signingKey.length < MIN_SIGNING_KEY_LENGTH) {
@@ -21,11 +32,11 @@ export function createTokenIssuer(signingKey: string, now: () => number) {
   }
   const key = new TextEncoder().encode(signingKey);
 
-  function sign(userId: number, type: TokenType): Promise<string> {
+  function sign(user: TokenSubject, type: TokenType): Promise<string> {
     const issuedAt = Math.floor(now() / 1000);
-    return new SignJWT({ token_type: type })
+    return new SignJWT({ token_type: type, generation: user.token_generation })
       .setProtectedHeader({ alg: "HS256", typ: "JWT" })
-      .setSubject(String(userId))
+      .setSubject(String(user.id))
       .setJti(randomUUID())
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + TOKEN_LIFETIME_SECONDS[type])
@@ -34,15 +45,24 @@ export function createTokenIssuer(signingKey: string, now: () => number) {
 
   return {
     sign,
-    /** The user id the token was made for, or null when it is forged, expired or of the other type. */
-    async verify(token: string, type: TokenType): Promise<number | null> {
+    /**
+     * Whom the token was made for, or null when it is forged, expired, without an expiry or of the
+     * other type.
+     */
+    async verify(token: string, type: TokenType): Promise<TokenSubject | null> {
       try {
         const { payload } = await jwtVerify(token, key, {
           algorithms: ["HS256"],
           currentDate: new Date(now()),
+          requiredClaims: ["exp", "sub"],
         });
-        const userId = Number(payload.sub);
-        return payload.token_type === type && Number.isSafeInteger(userId) ? userId : null;
+        const id = Number(payload.sub);
+        const generation = payload.generation;
+        return payload.token_type === type &&
+          Number.isSafeInteger(id) &&
+          Number.isSafeInteger(generation)
+          ? { id, token_generation: generation as number }
+          : null;
       } catch {
         return null;
       }

@@ -8,10 +8,12 @@ export interface User {
   full_name: string;
   user_type: UserType;
   password_hash: string;
+  /** Raised whenever every session of the account must end; tokens carry the one they were made in. */
+  token_generation: number;
 }
 
 /** The user record as the app receives it with its tokens: never the password hash. */
-export type PublicUser = Omit<User, "password_hash">;
+export type PublicUser = Omit<User, "password_hash" | "token_generation">;
 
 export function publicUser(user: User): PublicUser {
   return { id: user.id, email: user.email, full_name: user.full_name, user_type: user.user_type };
@@ -31,7 +33,7 @@ export function createUserStore(db: Db, now: () => number) {
     "INSERT INTO users (email, full_name, user_type, password_hash, created_at) VALUES (?, ?, ?, ?, ?)",
   );
   const updatePassword = db.prepare<[string, number]>(
-    "UPDATE users SET password_hash = ? WHERE id = ?",
+    "UPDATE users SET password_hash = ?, token_generation = token_generation + 1 WHERE id = ?",
   );
   return {
     findByEmail: (email: string): User | undefined => byEmail.get(email),
@@ -46,6 +48,7 @@ export function createUserStore(db: Db, now: () => number) {
       );
       return byId.get(Number(lastInsertRowid))!;
     },
+    /** Sets a new password and ends every session of the account. */
     setPassword(id: number, passwordHash: string): void {
       updatePassword.run(passwordHash, id);
     },

@@ -12,6 +12,7 @@ CREATE TABLE IF NOT EXISTS users (
   full_name TEXT NOT NULL,
   user_type TEXT NOT NULL CHECK (user_type IN ('EX', 'ST')),
   password_hash TEXT NOT NULL,
+  token_generation INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS codes (
@@ -57,6 +58,17 @@ CREATE TABLE IF NOT EXISTS predictions (
 CREATE INDEX IF NOT EXISTS predictions_by_case ON predictions (case_id, rank);
 `;
 
+/** Columns added since the first release, for databases made before them. */
+const addedColumns = [["users", "token_generation", "INTEGER NOT NULL DEFAULT 0"]] as const;
+
+function addMissingColumns(db: Database.Database): void {
+  for (const [table, column, definition] of addedColumns) {
+    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+    if (!columns.some((existing) => existing.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
+
 export function openDatabase(dataDir: string): Db {
   const file = isInMemory(dataDir) ? ":memory:" : dataFile(dataDir, "services.sqlite");
   if (!isInMemory(dataDir)) fs.mkdirSync(dataDir, { recursive: true });
@@ -64,5 +76,6 @@ export function openDatabase(dataDir: string): Db {
   if (!isInMemory(dataDir)) db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.exec(schema);
+  addMissingColumns(db);
   return db;
 }

@@ -16,6 +16,15 @@ export function manualClock(start = Date.UTC(2026, 0, 15, 10, 0, 0)) {
   };
 }
 
+/** Far above what a test file sends, so only the tests of the limits meet them. */
+export const GENEROUS_RATE_LIMITS = {
+  signIn: 10_000,
+  signInAccount: 10_000,
+  passwordReset: 10_000,
+  codes: 10_000,
+  invitations: 10_000,
+};
+
 /** Fresh services on a free port with everything in memory, closed when the test file ends. */
 export async function startTestServices(options: ServicesOptions = {}): Promise<RunningServices> {
   const services = await startServices({
@@ -23,6 +32,7 @@ export async function startTestServices(options: ServicesOptions = {}): Promise<
     dataDir: IN_MEMORY,
     seed: DEMO,
     log: () => {},
+    rateLimits: GENEROUS_RATE_LIMITS,
     ...options,
   });
   after(() => services.close());
