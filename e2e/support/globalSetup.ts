@@ -35,6 +35,12 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
       PRED_API_TOKEN: predApiToken,
       SEED_EMAIL: seedEmail,
       SEED_PASSWORD: seedPassword,
+      // The suites sign in and ask for codes many times from one address within minutes.
+      RATE_LIMIT_SIGN_IN: "100000",
+      RATE_LIMIT_SIGN_IN_ACCOUNT: "100000",
+      RATE_LIMIT_PASSWORD_RESET: "100000",
+      RATE_LIMIT_CODES: "100000",
+      RATE_LIMIT_INVITATIONS: "100000",
     },
   });
   await waitUntilServing(origin, services);
