@@ -63,7 +63,9 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
       predictions,
     });
     const created = cases.findOfUser(id, user.id)!;
-    return reply.code(201).send(caseRecord(context.publicUrl(), catalogue, created.case, created.predictions));
+    return reply
+      .code(201)
+      .send(caseRecord(context.publicUrl(), catalogue, created.case, created.predictions));
   });
 
   app.patch<{ Params: { caseId: string } }>("/cases/confirm/:caseId/", async (request) => {
