@@ -1,5 +1,4 @@
 import os from "node:os";
-
 import type { FastifyInstance } from "fastify";
 
 import { messages } from "../messages";
