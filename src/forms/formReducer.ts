@@ -8,6 +8,8 @@ export interface FormState<V extends FormValues<V>> {
 }
 
 export const FORM_INPUT_UPDATE = "FORM_INPUT_UPDATE";
+// No screen resets a form today; the action stays as the form state's one way to start over, so
+// that a screen that needs it does not grow a second one.
 export const FORM_INPUT_RESET = "FORM_INPUT_RESET";
 export const SUBMITTED = "SUBMITTED";
 

@@ -5,6 +5,8 @@ import { Icon, platformGlyph } from "@/platform/icons";
 
 import { guideTexts } from "./guideTexts";
 
+// The colour and style inputs stay although the guide sets only some: they belong to the
+// indicator, not to its one caller.
 export interface PageIndicatorProps {
   size: number;
   paginationIndex?: number;

@@ -105,7 +105,10 @@ function PredictionCardView({
   );
 }
 
-/** One prediction of the case; each card follows a turn of the device by itself. */
+/**
+ * One prediction of the case; each card follows a turn of the device by itself. The wrapper stays
+ * on the card rather than on the list, because the card's layout is the one that turns.
+ */
 export const PredictionCard = OrientationWrapper(PredictionCardView);
 
 const styles = StyleSheet.create({

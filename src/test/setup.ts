@@ -41,3 +41,35 @@ jest.spyOn(console, "warn").mockImplementation((message?: unknown, ...rest: unkn
     return;
   warn(message, ...rest);
 });
+
+// A stack transition ends on the native animation mock's timer, outside act; no screen's behaviour
+// depends on the transition, so the tests' stacks switch screens without animating.
+jest.mock("@react-navigation/stack", () => {
+  const actual = jest.requireActual("@react-navigation/stack");
+  const { createElement } = require("react");
+  return {
+    ...actual,
+    createStackNavigator: () => {
+      const stack = actual.createStackNavigator();
+      const Navigator = ({ screenOptions, ...props }: { screenOptions?: unknown }) =>
+        createElement(stack.Navigator, {
+          ...props,
+          screenOptions: (route: unknown) => ({
+            ...(typeof screenOptions === "function" ? screenOptions(route) : screenOptions),
+            animation: "none",
+          }),
+        });
+      return { ...stack, Navigator };
+    },
+  };
+});
+
+// Animation frames run on timers that React does not see; each runs inside act, so that an
+// animation ending between two steps of a test updates the screen where the test expects it.
+jest.mock("react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame", () => {
+  const { act } = require("@testing-library/react-native");
+  return {
+    mockedRequestAnimationFrame: (callback: (timestamp: number) => void) =>
+      setTimeout(() => act(() => callback(performance.now())), 0),
+  };
+});
