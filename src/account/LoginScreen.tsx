@@ -8,6 +8,7 @@ import { userLoginAsyncAction, type LoginValues } from "@/services/accountAction
 import { emailEntry, nextFieldReturnKey, passwordEntry } from "@/forms/fieldPresets";
 import { useAccountForm } from "@/forms/useAccountForm";
 import { authStyles } from "@/forms/authStyles";
+import { useFormColumn } from "@/forms/useFormColumn";
 import { FormFrame } from "@/forms/FormFrame";
 import { FormInput } from "@/forms/FormInput";
 import { usePortraitLock } from "@/forms/usePortraitLock";
@@ -36,10 +37,11 @@ export function LoginScreen() {
     dispatch(userLoginAsyncAction(values, stayLoggedIn)),
   );
 
+  const formColumn = useFormColumn();
   return (
     <FormFrame dismissKeyboardOnTap>
       <AccountHeader lines={loginTexts.titles} />
-      <View style={authStyles.form}>
+      <View style={[authStyles.form, formColumn]}>
         <FormInput
           {...bindField("email")}
           {...emailEntry}

@@ -2,7 +2,8 @@ import { useRef, useState } from "react";
 import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { colors, fonts, windowAtStart } from "@/ui/theme";
+import { colors, fonts } from "@/ui/theme";
+import { useWindow } from "@/ui/window/WindowProvider";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   userRegistrationValidationAsyncAction,
@@ -18,6 +19,7 @@ import {
 } from "@/forms/fieldPresets";
 import { useAccountForm } from "@/forms/useAccountForm";
 import { authStyles } from "@/forms/authStyles";
+import { useFormColumn } from "@/forms/useFormColumn";
 import { FormFrame } from "@/forms/FormFrame";
 import { FormInput } from "@/forms/FormInput";
 import { usePortraitLock } from "@/forms/usePortraitLock";
@@ -64,6 +66,8 @@ export function RegistrationScreen() {
   );
 
   const usesWheel = Platform.OS === "ios";
+  const formColumn = useFormColumn();
+  const titleBlock = [styles.titleBlock, { height: useWindow().atStart.height * 0.1 }];
 
   // Closing the wheel brings the content back built anew, every field from the form's values.
   if (pickerOpen) {
@@ -80,11 +84,11 @@ export function RegistrationScreen() {
 
   return (
     <FormFrame>
-      <View style={styles.titleBlock}>
+      <View style={titleBlock}>
         <Text style={styles.title}>{registrationTexts.title}</Text>
         <Text style={styles.subtitle}>{registrationTexts.subtitle}</Text>
       </View>
-      <View style={[authStyles.form, styles.form]}>
+      <View style={[authStyles.form, formColumn, styles.form]}>
         <FormInput
           {...bindField("fullName")}
           placeholder={placeholders.fullName}
@@ -154,7 +158,6 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   titleBlock: {
-    height: windowAtStart.height * 0.1,
     alignItems: "center",
     justifyContent: "center",
   },

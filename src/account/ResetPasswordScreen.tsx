@@ -6,6 +6,7 @@ import { resetPasswordAsyncAction } from "@/services/accountActions";
 import { emailEntry } from "@/forms/fieldPresets";
 import { useAccountForm } from "@/forms/useAccountForm";
 import { authStyles } from "@/forms/authStyles";
+import { useFormColumn } from "@/forms/useFormColumn";
 import { FormFrame } from "@/forms/FormFrame";
 import { FormInput } from "@/forms/FormInput";
 import { usePortraitLock } from "@/forms/usePortraitLock";
@@ -36,10 +37,11 @@ export function ResetPasswordScreen() {
     whenAccepted(() => goTo("ResetPasswordValidation")),
   );
 
+  const formColumn = useFormColumn();
   return (
     <FormFrame>
       <AccountHeader lines={resetTitles} />
-      <View style={authStyles.form}>
+      <View style={[authStyles.form, formColumn]}>
         <Text style={authStyles.formTitle}>{resetPasswordTexts.formTitle}</Text>
         <FormInput {...bindField("email")} {...emailEntry} returnKeyType="done" required email />
         <SpinnerButton

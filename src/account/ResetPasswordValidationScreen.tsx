@@ -16,6 +16,7 @@ import {
 } from "@/forms/fieldPresets";
 import { useAccountForm } from "@/forms/useAccountForm";
 import { authStyles } from "@/forms/authStyles";
+import { useFormColumn } from "@/forms/useFormColumn";
 import { FormFrame } from "@/forms/FormFrame";
 import { FormInput } from "@/forms/FormInput";
 import { usePortraitLock } from "@/forms/usePortraitLock";
@@ -58,10 +59,11 @@ export function ResetPasswordValidationScreen() {
     whenAccepted(() => goTo("Login")),
   );
 
+  const formColumn = useFormColumn();
   return (
     <FormFrame>
       <AccountHeader lines={resetTitles} />
-      <View style={authStyles.form}>
+      <View style={[authStyles.form, formColumn]}>
         <Text style={authStyles.formTitle}>{resetValidationTexts.formTitle}</Text>
         <FormInput
           {...bindField("email")}

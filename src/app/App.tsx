@@ -13,6 +13,7 @@ import { initCrashReporter } from "@/platform/crashReporter";
 import { fontFiles } from "@/ui/fontFiles";
 import { store } from "@/state/store";
 import { navigationTheme } from "@/ui/theme";
+import { WindowProvider } from "@/ui/window/WindowProvider";
 
 import { MainNavigator } from "./MainNavigator";
 import { NetworkBanner } from "./NetworkBanner";
@@ -36,8 +37,10 @@ export default function App() {
     <Provider store={store}>
       <NavigationContainer theme={navigationTheme}>
         <SafeAreaProvider>
-          <MainNavigator />
-          <NetworkBanner />
+          <WindowProvider>
+            <MainNavigator />
+            <NetworkBanner />
+          </WindowProvider>
         </SafeAreaProvider>
       </NavigationContainer>
     </Provider>

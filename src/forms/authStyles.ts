@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors, fonts, space, windowAtStart } from "@/ui/theme";
+import { colors, fonts, space } from "@/ui/theme";
 
 /** The layout styles that the account screens share. */
 export const authStyles = StyleSheet.create({
@@ -10,8 +10,6 @@ export const authStyles = StyleSheet.create({
     justifyContent: "space-evenly",
   },
   form: {
-    width: windowAtStart.width * 0.8,
-    height: windowAtStart.height * 0.7,
     alignItems: "center",
     justifyContent: "space-evenly",
     paddingVertical: 20,

@@ -1,36 +1,21 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
+import { setWindow } from "@/test/window";
+import { spaceFor } from "@/ui/theme/space";
+import { WindowProvider } from "@/ui/window/WindowProvider";
 
 import { AboutScreen } from "./AboutScreen";
 
 jest.mock("@/platform/links", () => ({ openLink: jest.fn(async () => undefined) }));
 
-/**
- * The about screen measures the window once, when its modules load, so each case loads them anew
- * over a window of the given height.
- */
-function loadAboutScreen(height: number) {
-  let loaded!: {
-    rtl: typeof import("@testing-library/react-native/pure");
-    element: ReactElement;
-    space: typeof import("@/ui/theme").space;
-  };
-  jest.isolateModules(() => {
-    const { Dimensions } = require("react-native");
-    jest.spyOn(Dimensions, "get").mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
-    const { createElement } = require("react");
-    const { AboutScreen } = require("./AboutScreen");
-    loaded = {
-      // The pure entry registers no test hooks, which may not be added from inside a test.
-      rtl: require("@testing-library/react-native/pure"),
-      element: createElement(AboutScreen),
-      space: require("@/ui/theme").space,
-    };
-  });
-  return loaded;
+function renderAboutScreen() {
+  return render(
+    <WindowProvider>
+      <AboutScreen />
+    </WindowProvider>,
+  );
 }
 
 describe("AboutScreen", () => {
@@ -40,8 +25,11 @@ describe("AboutScreen", () => {
   ] as const)(
     "on a window %d high draws the logo %d high and the gaps %s, %s, %s",
     (height, logoHeight, partGap, creditGap, noticeGap) => {
-      const { rtl, element, space } = loadAboutScreen(height);
-      const view = rtl.render(element);
+      setWindow(375, height);
+      const view = renderAboutScreen();
+      // A later resize of the window leaves the layout measured at start.
+      act(() => setWindow(375, 1400 - height));
+      const space = spaceFor(375, height);
       expect(view.getByLabelText("Orvane")).toHaveStyle({ height: logoHeight });
       for (const subtitle of ["How It Works", "Contact", "Version"]) {
         expect(view.getByText(subtitle).parent?.parent).toHaveStyle({

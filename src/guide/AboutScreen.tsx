@@ -6,7 +6,7 @@ import { Logo } from "@/ui/widgets/Logo";
 import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
 
-import { aboutLayout } from "./aboutLayout";
+import { useAboutLayout } from "./aboutLayout";
 import { aboutTexts } from "./guideTexts";
 
 export const APP_VERSION = "v0.01";
@@ -27,8 +27,9 @@ function Link({ target, style, children }: LinkProps) {
 }
 
 function Part({ title, children }: { title: string; children: ReactNode }) {
+  const { partGap } = useAboutLayout();
   return (
-    <View style={styles.part}>
+    <View style={{ marginTop: partGap }}>
       <Text style={styles.subtitle}>{title}</Text>
       <Text style={styles.paragraph}>{children}</Text>
     </View>
@@ -37,9 +38,10 @@ function Part({ title, children }: { title: string; children: ReactNode }) {
 
 /** Who made the app, how it works, whom to contact and which version runs. */
 export function AboutScreen() {
+  const { logoHeight, creditGap, noticeGap } = useAboutLayout();
   return (
     <ScrollView contentContainerStyle={styles.container}>
-      <Logo style={styles.logo} />
+      <Logo style={[styles.logo, { height: logoHeight }]} />
       <Text style={[styles.column, styles.title]}>{aboutTexts.title}</Text>
       <View style={styles.column}>
         <Text style={styles.intro}>
@@ -68,7 +70,9 @@ export function AboutScreen() {
       <View style={styles.column}>
         <Text style={styles.credit}>{aboutTexts.credits.predictionApi}</Text>
         <Text style={styles.credit}>{aboutTexts.credits.predictionApiBy}</Text>
-        <Text style={[styles.credit, styles.creditGap]}>{aboutTexts.credits.nativeApp}</Text>
+        <Text style={[styles.credit, { marginTop: creditGap }]}>
+          {aboutTexts.credits.nativeApp}
+        </Text>
         <Link target={aboutLinks.appDeveloper} style={styles.creditLink}>
           {aboutTexts.credits.nativeAppBy}
         </Link>
@@ -77,7 +81,7 @@ export function AboutScreen() {
         <Link target={aboutLinks.termsOfUse} style={styles.link}>
           {aboutTexts.termsOfUse}
         </Link>
-        <Text style={styles.notice}>{aboutTexts.copyright}</Text>
+        <Text style={[styles.notice, { marginTop: noticeGap }]}>{aboutTexts.copyright}</Text>
       </View>
     </ScrollView>
   );
@@ -85,11 +89,10 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: "center", justifyContent: "space-evenly" },
-  logo: { width: 130, height: aboutLayout.logoHeight, marginTop: space.vertical.xxSmall },
+  logo: { width: 130, marginTop: space.vertical.xxSmall },
   column: { width: "90%" },
   title: { fontFamily: fonts.primaryBold, color: colors.accent, textAlign: "left" },
   intro: { fontFamily: fonts.primaryBold, color: colors.accent },
-  part: { marginTop: aboutLayout.partGap },
   subtitle: {
     fontFamily: fonts.primaryBold,
     color: colors.accent,
@@ -99,7 +102,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: fonts.primary, color: colors.primary, textDecorationLine: "underline" },
   version: { fontFamily: fonts.primaryBold, color: colors.accent },
   credit: { fontFamily: fonts.primaryItalic, color: colors.darkGrey },
-  creditGap: { marginTop: aboutLayout.creditGap },
   creditLink: {
     fontFamily: fonts.primaryBoldItalic,
     color: colors.darkGrey,
@@ -108,6 +110,5 @@ const styles = StyleSheet.create({
   notice: {
     fontFamily: fonts.primaryItalic,
     color: colors.darkGrey,
-    marginTop: aboutLayout.noticeGap,
   },
 });

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
-import { guideLayout } from "./guideLayout";
+import { useGuideLayout } from "./guideLayout";
 import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
 import { guideTexts } from "./guideTexts";
 
 const croppingAnimation: ImageSourcePropType = require("../../assets/Cropping.gif");
 
 export function CroppingPage({ style }: GuidePageProps) {
+  const lineStyle = [styles.line, { marginTop: useGuideLayout().croppingLineGap }];
   return (
     <GuidePage style={style}>
       <Image
@@ -16,7 +17,7 @@ export function CroppingPage({ style }: GuidePageProps) {
         accessibilityLabel={guideTexts.croppingPicture}
       />
       {guideTexts.croppingLines.map((line) => (
-        <Text key={line} style={styles.line}>
+        <Text key={line} style={lineStyle}>
           {line}
         </Text>
       ))}
@@ -26,5 +27,5 @@ export function CroppingPage({ style }: GuidePageProps) {
 
 const styles = StyleSheet.create({
   picture: { width: "75%", height: "70%" },
-  line: { ...guideCaption, marginTop: guideLayout.croppingLineGap },
+  line: guideCaption,
 });

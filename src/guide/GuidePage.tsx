@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { colors, fonts, space } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 
-import { guideLayout } from "./guideLayout";
+import { useGuideLayout } from "./guideLayout";
 
 export interface GuidePageProps {
   /** The page style that the guide gives every page. */
@@ -21,10 +21,11 @@ export const guideCaption: TextStyle = {
 
 /** The frame of the guide's informative pages: the logo at the left, then the centred content. */
 export function GuidePage({ style, children }: GuidePageProps & { children: ReactNode }) {
+  const { logoTopGap, pageWidth, contentHeight } = useGuideLayout();
   return (
     <View style={style}>
-      <Logo style={styles.logo} />
-      <View style={styles.content}>{children}</View>
+      <Logo style={[styles.logo, { marginTop: logoTopGap }]} />
+      <View style={[styles.content, { width: pageWidth, height: contentHeight }]}>{children}</View>
     </View>
   );
 }
@@ -32,12 +33,9 @@ export function GuidePage({ style, children }: GuidePageProps & { children: Reac
 const styles = StyleSheet.create({
   logo: {
     alignSelf: "flex-start",
-    marginTop: guideLayout.logoTopGap,
     marginBottom: space.vertical.xSmall,
   },
   content: {
-    width: guideLayout.pageWidth,
-    height: guideLayout.contentHeight,
     paddingHorizontal: space.horizontal.small,
     alignItems: "center",
     justifyContent: "center",

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { FlatList, Text } from "react-native";
+import { Dimensions, FlatList, Text } from "react-native";
 
 import type { RootState } from "@/state/store";
 import { initialAuthState } from "@/state/authReducer";
@@ -11,8 +11,8 @@ import { letLateUpdatesLand } from "@/test/lateUpdates";
 import { pending } from "@/test/pending";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { guideLayout } from "./guideLayout";
 import { GuideScreen } from "./GuideScreen";
+import { guideLayoutFor } from "./guideLayout";
 
 jest.mock("@/platform/orientation");
 jest.mock("@/platform/devLog");
@@ -47,12 +47,15 @@ function renderGuide(isAuthenticated: boolean) {
   );
 }
 
+// A page is one window wide, as the window was when the guide was first drawn.
+const { pageWidth } = guideLayoutFor(Dimensions.get("window"));
+
 const scrollTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId("guide-pages"), {
     nativeEvent: {
-      contentOffset: { x: page * guideLayout.pageWidth, y: 0 },
-      contentSize: { width: 5 * guideLayout.pageWidth, height: 600 },
-      layoutMeasurement: { width: guideLayout.pageWidth, height: 600 },
+      contentOffset: { x: page * pageWidth, y: 0 },
+      contentSize: { width: 5 * pageWidth, height: 600 },
+      layoutMeasurement: { width: pageWidth, height: 600 },
     },
   });
 

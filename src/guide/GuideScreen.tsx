@@ -16,7 +16,7 @@ import { lockPortrait, unlockOrientation } from "@/platform/orientation";
 
 import { CroppingPage } from "./CroppingPage";
 import { GetStartedPage } from "./GetStartedPage";
-import { guideLayout, pageIndexAt } from "./guideLayout";
+import { pageIndexAt, useGuideLayout } from "./guideLayout";
 import type { GuidePageProps } from "./GuidePage";
 import { PageIndicator } from "./PageIndicator";
 import { ReadyPage, type GuideNavigation } from "./ReadyPage";
@@ -39,6 +39,7 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
   const [pageIndex, setPageIndex] = useState(0);
   // Pages fill the list's height, so that their content can centre in it on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
+  const { pageWidth } = useGuideLayout();
 
   // Asked on every drawing as well as on focus, so that the guide stays upright even if something
   // released the lock while the guide kept the focus.
@@ -58,14 +59,14 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPageIndex(pageIndexAt(event.nativeEvent.contentOffset.x, guideLayout.pageWidth, PAGE_COUNT));
+    setPageIndex(pageIndexAt(event.nativeEvent.contentOffset.x, pageWidth, PAGE_COUNT));
 
   const scrollToIndex = ({ index }: { index: number }) => {
     list.current?.scrollToIndex({ index, animated: true });
     setPageIndex(index);
   };
 
-  const pageStyle = [styles.page, { height: pageHeight }];
+  const pageStyle = [styles.page, { width: pageWidth, height: pageHeight }];
   const renderPage = ({ item: index }: { item: number }) => {
     const Page = infoPages[index];
     return Page ? (
@@ -89,8 +90,8 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
         showsHorizontalScrollIndicator={false}
         initialNumToRender={PAGE_COUNT}
         getItemLayout={(_, index) => ({
-          length: guideLayout.pageWidth,
-          offset: guideLayout.pageWidth * index,
+          length: pageWidth,
+          offset: pageWidth * index,
           index,
         })}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
@@ -105,7 +106,6 @@ export function GuideScreen({ navigation }: { navigation: GuideNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: {
-    width: guideLayout.pageWidth,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: colors.background,

@@ -1,4 +1,5 @@
-import { spaceFor, windowAtStart } from "@/ui/theme/space";
+import { spaceFor } from "@/ui/theme/space";
+import { useWindow } from "@/ui/window/WindowProvider";
 
 export interface AboutLayout {
   logoHeight: number;
@@ -24,5 +25,7 @@ export function aboutLayoutFor({ width, height }: { width: number; height: numbe
   };
 }
 
-// Measured once, from the window at start, like the theme's spacing.
-export const aboutLayout = aboutLayoutFor(windowAtStart);
+/** Measured once, from the window at start, like the theme's spacing. */
+export function useAboutLayout(): AboutLayout {
+  return aboutLayoutFor(useWindow().atStart);
+}

@@ -1,4 +1,5 @@
-import { spaceFor, windowAtStart } from "@/ui/theme/space";
+import { spaceFor } from "@/ui/theme/space";
+import { useWindow } from "@/ui/window/WindowProvider";
 
 export interface GuideLayout {
   /** Every page is one window width wide. */
@@ -23,8 +24,10 @@ export function guideLayoutFor({ width, height }: { width: number; height: numbe
   };
 }
 
-// Measured once, from the window at start, like the theme's spacing: a turn does not change it.
-export const guideLayout = guideLayoutFor(windowAtStart);
+/** Measured once, from the window at start, like the theme's spacing: a turn does not change it. */
+export function useGuideLayout(): GuideLayout {
+  return guideLayoutFor(useWindow().atStart);
+}
 
 /** The page that a horizontal scroll offset shows most of. */
 export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {

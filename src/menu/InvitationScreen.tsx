@@ -12,6 +12,8 @@ import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { colors, fonts } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import { DESK_COLUMN_WIDTH } from "@/ui/window/deskColumn";
+import { useWindow } from "@/ui/window/WindowProvider";
 import { removeErrorAction, sendInvitationAsyncAction } from "@/services/accountActions";
 
 import { emptyInvitationForm, invitationFormReducer, type InvitationForm } from "./invitationForm";
@@ -23,6 +25,7 @@ export function InvitationScreen() {
   const serviceError = useAppSelector((state) => state.invitation.error?.email);
   const [form, dispatchForm] = useReducer(invitationFormReducer, emptyInvitationForm);
   const [isLoading, setIsLoading] = useState(false);
+  const { wide } = useWindow();
 
   // Whoever comes back finds an empty screen without messages.
   useFocusEffect(
@@ -44,6 +47,7 @@ export function InvitationScreen() {
     setIsLoading(false);
   };
 
+  const formStyle = [styles.form, wide && styles.deskForm];
   return (
     // The stack's header already keeps clear of the top inset.
     <SafeAreaView style={styles.safeArea} edges={["bottom", "left", "right"]}>
@@ -56,7 +60,7 @@ export function InvitationScreen() {
             </Text>
           ))}
         </View>
-        <View style={styles.form}>
+        <View style={formStyle}>
           <Text style={styles.formTitle}>{invitationTexts.formTitle}</Text>
           <EmailField
             form={form}
@@ -112,6 +116,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: "center" },
   title: { fontFamily: fonts.primaryBold, fontSize: fonts.sizeL, color: colors.black },
   form: { height: 225, width: "80%", alignItems: "center", justifyContent: "space-evenly" },
+  deskForm: { width: DESK_COLUMN_WIDTH },
   formTitle: { fontFamily: fonts.primary, fontSize: fonts.sizeM, color: colors.black },
   input: { fontFamily: fonts.primary, color: colors.black },
   message: { color: colors.red, fontFamily: fonts.primary, fontSize: fonts.sizeTC },

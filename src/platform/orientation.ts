@@ -1,5 +1,4 @@
 import * as ScreenOrientation from "expo-screen-orientation";
-import { Dimensions } from "react-native";
 
 import { devLog, errorMessage } from "./devLog";
 
@@ -21,23 +20,4 @@ export function lockPortrait(): Promise<void> {
 
 export function unlockOrientation(): Promise<void> {
   return quietly(() => ScreenOrientation.unlockAsync(), "unlock");
-}
-
-export interface Subscription {
-  remove(): void;
-}
-
-/**
- * Calls `listener` on every turn of the device. Where no orientation notification comes (the web),
- * a change of the window's size counts as one.
- */
-export function addOrientationListener(listener: () => void): Subscription {
-  const orientation = ScreenOrientation.addOrientationChangeListener(() => listener());
-  const dimensions = Dimensions.addEventListener("change", () => listener());
-  return {
-    remove() {
-      orientation.remove();
-      dimensions.remove();
-    },
-  };
 }

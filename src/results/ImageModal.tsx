@@ -1,13 +1,11 @@
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, windowAtStart } from "@/ui/theme";
+import { colors } from "@/ui/theme";
+import { useWindow } from "@/ui/window/WindowProvider";
 import { Icon } from "@/platform/icons";
 
 import { pictureSource } from "./pictureSource";
 import { resultsTexts } from "./resultsTexts";
-
-// The shorter side at start stays the same when the device turns, so the square fits both ways.
-const PICTURE_SIDE = 0.9 * Math.min(windowAtStart.width, windowAtStart.height);
 
 export interface ImageModalProps {
   visible: boolean;
@@ -17,6 +15,10 @@ export interface ImageModalProps {
 
 /** A full-screen viewer for one picture; only its close icon closes it. */
 export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalProps) {
+  // The shorter side at start stays the same when the device turns, so the square fits both ways.
+  const { atStart } = useWindow();
+  const side = 0.9 * Math.min(atStart.width, atStart.height);
+  const square = { width: side, height: side };
   return (
     <Modal
       visible={visible}
@@ -25,8 +27,8 @@ export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalPr
       supportedOrientations={["portrait", "landscape"]}
     >
       <View style={styles.content}>
-        <View style={styles.frame}>
-          <Image source={pictureSource(imageUri)} style={styles.picture} resizeMode="contain" />
+        <View style={square}>
+          <Image source={pictureSource(imageUri)} style={square} resizeMode="contain" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={resultsTexts.close}
@@ -49,14 +51,6 @@ const styles = StyleSheet.create({
     padding: 10,
     overflow: "hidden",
     backgroundColor: colors.lightGrey,
-  },
-  frame: {
-    width: PICTURE_SIDE,
-    height: PICTURE_SIDE,
-  },
-  picture: {
-    width: PICTURE_SIDE,
-    height: PICTURE_SIDE,
   },
   close: {
     position: "absolute",

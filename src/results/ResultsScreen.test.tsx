@@ -8,7 +8,6 @@ import type { CaptureStackParamList } from "@/ui/navigationTypes";
 import type { AppThunk } from "@/state/store";
 import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
 import { devLog } from "@/platform/devLog";
-import { addOrientationListener } from "@/platform/orientation";
 import { pickFromGallery, takePicture } from "@/platform/imagePicker";
 import { requestCameraRollPermission, requestLocationPermission } from "@/platform/permissions";
 import { confirmPredictionAsyncAction } from "@/services/classificationActions";
@@ -268,9 +267,6 @@ describe("ResultsScreen", () => {
     expect(examplePictureSides()).toEqual([228.75, 228.75]);
 
     setWindow(667, 375);
-    act(() => {
-      for (const [listener] of jest.mocked(addOrientationListener).mock.calls) listener();
-    });
     expect(examplePictureSides().map((side) => side.toFixed(2))).toEqual(["203.48", "203.48"]);
   });
 });

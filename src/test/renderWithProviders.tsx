@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import { makeStore, type AppStore, type RootState } from "@/state/store";
+import { WindowProvider } from "@/ui/window/WindowProvider";
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -31,7 +32,9 @@ export function renderWithProviders(
   const content = withNavigation ? <NavigationContainer>{element}</NavigationContainer> : element;
   const result = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <WindowProvider>{content}</WindowProvider>
+      </SafeAreaProvider>
     </Provider>,
     options,
   );

@@ -1,5 +1,5 @@
 export { borders } from "./borders";
 export { colors } from "./colors";
 export { fonts } from "./fonts";
-export { space, windowAtStart } from "./space";
+export { space } from "./space";
 export { navigationTheme } from "./navigationTheme";

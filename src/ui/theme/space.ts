@@ -30,10 +30,6 @@ export function spaceFor(width: number, height: number): Space {
   };
 }
 
-/**
- * The window as it was when the app started. The spacing and the layouts measured once read it, so a
- * later turn of the device does not change them.
- */
-export const windowAtStart: { readonly width: number; readonly height: number } =
-  Dimensions.get("window");
-export const space: Space = spaceFor(windowAtStart.width, windowAtStart.height);
+// The spacing is computed once, from the window at start, so a later turn does not change it.
+const { width, height } = Dimensions.get("window");
+export const space: Space = spaceFor(width, height);

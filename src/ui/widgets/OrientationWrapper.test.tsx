@@ -1,5 +1,7 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { Dimensions, Text } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { setWindow } from "@/test/window";
 
 import { OrientationWrapper, type OrientationProps } from "./OrientationWrapper";
 
@@ -8,13 +10,7 @@ function Probe({ portrait, width, height, label }: OrientationProps & { label: s
 }
 const Wrapped = OrientationWrapper(Probe);
 
-function setWindow(width: number, height: number) {
-  jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-}
-
 describe("OrientationWrapper", () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     [375, 667, "portrait"],
     [667, 375, "landscape"],
@@ -33,15 +29,9 @@ describe("OrientationWrapper", () => {
 
   it("redraws with the new size when the window changes", () => {
     setWindow(375, 667);
-    const listeners: (() => void)[] = [];
-    jest.spyOn(Dimensions, "addEventListener").mockImplementation((_type, listener) => {
-      listeners.push(listener as () => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
-    });
     render(<Wrapped label="screen" />);
 
     setWindow(667, 375);
-    act(() => listeners.forEach((listener) => listener()));
     expect(screen.getByText("screen landscape 667x375")).toBeTruthy();
   });
 });

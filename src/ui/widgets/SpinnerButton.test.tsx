@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
+import { colors } from "@/ui/theme/colors";
+
 import { SpinnerButton } from "./SpinnerButton";
 
 describe("SpinnerButton", () => {
@@ -30,9 +32,6 @@ describe("SpinnerButton", () => {
   });
 
   it("takes the platform's button colour when none is given", () => {
-    jest.isolateModules(() => {
-      const { colors } = require("@/ui/theme/colors");
-      expect(colors.primaryButton).toBe(Platform.OS === "ios" ? "#007AFF" : "#222222");
-    });
+    expect(colors.primaryButton).toBe(Platform.OS === "ios" ? "#007AFF" : "#222222");
   });
 });
