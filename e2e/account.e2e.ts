@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import type { MessageKind } from "../server/store/outbox";
 import {
@@ -13,6 +13,7 @@ import {
 } from "./support/app";
 import { outboxMessages } from "./support/outbox";
 import { recordAlerts } from "./support/pageEvents";
+import { expect, test } from "./support/test";
 
 const api = () => `${process.env.E2E_API}/mob-api`;
 

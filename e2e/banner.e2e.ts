@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test("the banner reports a lost connection and slides away when it comes back", async ({
   page,

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import type { Page, TestInfo } from "@playwright/test";
 import sharp from "sharp";
 
 import {
@@ -10,6 +10,7 @@ import {
   signInAsSeededUser,
 } from "./support/app";
 import { serviceResponse } from "./support/pageEvents";
+import { expect, test } from "./support/test";
 
 interface Prediction {
   id: number;

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { pickFromGallery, saveScreenshot, signInAsSeededUser } from "./support/app";
 import { serviceResponse } from "./support/pageEvents";
+import { expect, test } from "./support/test";
 
 const RED = { r: 200, g: 30, b: 30 };
 const BLUE = { r: 30, g: 40, b: 200 };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import {
   button,
@@ -7,6 +7,7 @@ import {
   guideSeen,
   signInAsSeededUser,
 } from "./support/app";
+import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { chooseFromMenu, signInAsSeededUser } from "./support/app";
 import { outboxMessages } from "./support/outbox";
 import { recordAlerts, recordRequests, serviceResponse } from "./support/pageEvents";
+import { expect, test } from "./support/test";
 
 async function openInvitation(page: Page): Promise<void> {
   await signInAsSeededUser(page);

@@ -1,6 +1,5 @@
-import { expect, test } from "@playwright/test";
-
 import { recordRequests } from "./support/pageEvents";
+import { expect, test } from "./support/test";
 
 test("a first start sends no refresh call and leaves the loading overlay for the guide", async ({
   page,

@@ -42,9 +42,12 @@ export function KeyboardAwareScrollView({
   const keyboardTop = useRef<number | null>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
+  // Asked only while a keyboard is up: the web has no keyboard events and no focused-input
+  // registry of this kind, so the field lookup is never reached there.
   const reveal = useCallback(() => {
+    if (keyboardTop.current === null) return;
     const field = TextInput.State.currentlyFocusedInput();
-    if (keyboardTop.current === null || !field) return;
+    if (!field) return;
     field.measureInWindow((_x, y, _width, height) => {
       if (keyboardTop.current === null) return;
       const target = revealOffset(y + height, keyboardTop.current, scrollOffset.current);

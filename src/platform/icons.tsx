@@ -43,6 +43,12 @@ const iconTable = {
 
 export type IconName = keyof typeof iconTable;
 
+/**
+ * The icon sets' font files, for the start-up font load: an icon otherwise fetches its font when it
+ * is first drawn, which fails (uncaught) when the connection has gone by then.
+ */
+export const iconFonts = { ...Ionicons.font, ...MaterialIcons.font };
+
 /** The iOS-style glyph on iOS, the Material-style one on Android and the web. */
 export function platformGlyph(ios: IconName, material: IconName): IconName {
   return Platform.OS === "ios" ? ios : material;
