@@ -8,3 +8,13 @@ export function showAlert(
   window.alert(message === "" ? title : `${title}\n\n${message}`);
   onClose?.();
 }
+
+/** The browser's confirm dialog: OK is `yes`, Cancel (and Escape) `no`; it cannot name the buttons. */
+export async function askYesNo(
+  title: string,
+  message: string,
+  _yes: string,
+  _no: string,
+): Promise<boolean> {
+  return window.confirm(message === "" ? title : `${title}\n\n${message}`);
+}

@@ -228,6 +228,27 @@ describe("classification actions", () => {
       ]);
     });
 
+    it("sends a kept classification with its own position and key, leaving the answer readable", async () => {
+      const { store } = makeRecordingStore(signedIn(position));
+      http.answer({ status: 201, body: caseRecord });
+      const kept = { coords: { latitude: 1.5, longitude: 2.25 } };
+
+      const response = await store.dispatch(
+        newCaseAsyncAction(answer, crop, { idempotencyKey: "3f6c-kept", position: kept }),
+      );
+
+      expect(http.requests[0].headers).toEqual({
+        Authorization: "Bearer access-7",
+        "Idempotency-Key": "3f6c-kept",
+      });
+      expect(wireParts(http.requests[0].body)).toEqual([
+        { name: "longitude", value: "2.25" },
+        { name: "latitude", value: "1.5" },
+        ...fixedParts,
+      ]);
+      expect(await response!.json()).toEqual(caseRecord);
+    });
+
     it("leaves the position out when none is stored, as after the results screen closed", async () => {
       const { store } = makeRecordingStore(signedIn(position));
       store.dispatch(clearImagesState());

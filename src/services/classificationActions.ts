@@ -104,14 +104,25 @@ export const getPredictionsAsyncAction =
     }
   };
 
+/** A classification kept on the device: its own position, and the key that makes it one case. */
+export interface KeptClassification {
+  idempotencyKey: string;
+  position: Position | null;
+}
+
 /**
- * Creates the case of a classification with the full crop, the predictions and the stored position.
- * An entry without an example picture is left to the caller.
+ * Creates the case of a classification with the full crop, the predictions and the stored position,
+ * or those of a kept classification. An entry without an example picture is left to the caller.
+ * The answer's body stays readable for the caller that keeps the case.
  */
 export const newCaseAsyncAction =
-  (data: PredictionAnswer, uri: string): AppThunk<Promise<Response | undefined>> =>
+  (
+    data: PredictionAnswer,
+    uri: string,
+    kept?: KeptClassification,
+  ): AppThunk<Promise<Response | undefined>> =>
   async (dispatch, getState) => {
-    const position = getState().images.location;
+    const position = kept === undefined ? getState().images.location : kept.position;
     const predictions = casePredictionList(data.predictions);
     const stamp = uploadStamp(new Date());
     try {
@@ -129,9 +140,12 @@ export const newCaseAsyncAction =
         name: `${UPLOAD_NAME_PREFIX}${stamp}.jpg`,
         type: "image/jpeg",
       });
+      // A browser may send a dropped POST again by itself; the key lets the service see one case.
+      const idempotency: Record<string, string> =
+        kept === undefined ? {} : { "Idempotency-Key": kept.idempotencyKey };
       const response = await httpFetch(`${rootEndpoint}/cases/create/`, {
         method: "POST",
-        headers: bearer(getState().auth.access),
+        headers: { ...bearer(getState().auth.access), ...idempotency },
         body,
       });
       if (!response.ok) {
@@ -142,7 +156,7 @@ export const newCaseAsyncAction =
         reportMessage(statusMessage(response));
         return response;
       }
-      const record = await readJson<CaseRecord>(response);
+      const record = await readJson<CaseRecord>(response.clone());
       dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
       return response;
     } catch (error) {
@@ -155,7 +169,10 @@ export const newCaseAsyncAction =
     }
   };
 
-/** Marks the confirmed prediction on its case, sending the species' example picture along. */
+/**
+ * Marks the confirmed prediction on its case, sending the species' example picture along. The
+ * answer's body stays readable for the caller that keeps the case.
+ */
 export const confirmPredictionAsyncAction =
   (prediction: CasePrediction): AppThunk<Promise<Response | undefined>> =>
   async (dispatch, getState) => {
@@ -179,7 +196,7 @@ export const confirmPredictionAsyncAction =
         reportMessage(statusMessage(response));
         return response;
       }
-      const record = await readJson<CaseRecord>(response);
+      const record = await readJson<CaseRecord>(response.clone());
       dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
       dispatch(networkSuccessAsyncAction(successTexts.predictionConfirmed));
       return response;

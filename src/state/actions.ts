@@ -2,6 +2,7 @@ import type { Position } from "@/platform/location";
 
 import type { CaseRecord, ErrorMap, UserRecord } from "./records";
 import type * as T from "./actionTypes";
+import type { IdentificationsState } from "./identificationEntry";
 
 export type StatusBarColor = "dark-content" | "light-content";
 export type ImageTakingMethod = "camera" | "gallery";
@@ -47,4 +48,5 @@ export type AppAction =
   | Plain<typeof T.CLEAR_NETWORK_SUCCESS>
   | Plain<typeof T.SHOW_STATUS_BAR>
   | Plain<typeof T.HIDE_STATUS_BAR>
-  | WithPayload<typeof T.SET_COLOR, StatusBarColor>;
+  | WithPayload<typeof T.SET_COLOR, StatusBarColor>
+  | WithPayload<typeof T.STORE_IDENTIFICATIONS, IdentificationsState>;

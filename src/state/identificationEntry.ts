@@ -22,3 +22,10 @@ export interface IdentificationEntry {
   /** No automatic try before this time (milliseconds since 1970); null for at once. */
   notBefore: number | null;
 }
+
+/** The signed-in account's identification log as the device holds it. */
+export interface IdentificationsState {
+  /** The key of the account whose log is open; null while none is. */
+  account: string | null;
+  entries: IdentificationEntry[];
+}

@@ -56,6 +56,7 @@ function filledState(): RootState {
     },
     network: { error: false, success: false, successText: "Success" },
     statusBar: { hidden: false, color: "dark-content" },
+    identifications: { account: "1", entries: [] },
   };
 }
 
@@ -200,10 +201,16 @@ const rows: Row[] = [
     "statusBar",
     { color: "light-content" },
   ],
+  [
+    "STORE_IDENTIFICATIONS",
+    { type: T.STORE_IDENTIFICATIONS, payload: { account: "2", entries: [] } },
+    "identifications",
+    { account: "2", entries: [] },
+  ],
 ];
 
 describe("the action catalogue", () => {
-  it("declares the 25 types, with NETWORK_ERROR as the one renamed text", () => {
+  it("declares the 25 types and the log's own, with NETWORK_ERROR as the one renamed text", () => {
     expect(Object.keys(T).sort()).toEqual(rows.map(([name]) => name).sort());
     expect(Object.entries(T).filter(([name, text]) => name !== text)).toEqual([
       ["SET_NETWORK_ERROR", "NETWORK_ERROR"],
@@ -260,6 +267,7 @@ describe("the action catalogue", () => {
       },
       network: { error: false, success: false, successText: "Success" },
       statusBar: { hidden: false, color: "dark-content" },
+      identifications: { account: null, entries: [] },
     });
     expect("user" in initial.auth).toBe(false);
   });

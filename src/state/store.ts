@@ -3,6 +3,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from "redux-thunk";
 
 import type { AppAction } from "./actions";
 import { authReducer } from "./authReducer";
+import { identificationsReducer } from "./identificationsReducer";
 import { imagesReducer } from "./imagesReducer";
 import { invitationReducer } from "./invitationReducer";
 import { networkReducer } from "./networkReducer";
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   images: imagesReducer,
   network: networkReducer,
   statusBar: statusBarReducer,
+  identifications: identificationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

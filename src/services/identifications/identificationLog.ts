@@ -48,6 +48,8 @@ export interface IdentificationLog {
   apply(id: string, outcome: EntryOutcome): Promise<IdentificationEntry | null>;
   remove(id: string): Promise<void>;
   pictureUri(id: string): Promise<string | null>;
+  /** Completes once every change made so far is on the device (or failed to get there). */
+  written(): Promise<void>;
 }
 
 interface LogOptions {
@@ -120,5 +122,6 @@ export async function openIdentificationLog(
       await storage.removePicture(account, id);
     },
     pictureUri: (id) => storage.pictureUri(account, id),
+    written: () => writing,
   };
 }

@@ -13,8 +13,8 @@ export interface SendQueue {
    * finds no network. A call while sending makes one more pass; it completes when sending ends.
    */
   run(): Promise<void>;
-  /** Ends the timer of a held-back entry; the queue sends nothing more on its own. */
-  stop(): void;
+  /** Sends nothing more; completes when the send under way, if any, has ended. */
+  stop(): Promise<void>;
 }
 
 export const PICTURE_GONE_TEXT = "The picture is no longer on this device.";
@@ -84,10 +84,11 @@ export function createSendQueue({
 
   return {
     run,
-    stop: () => {
+    stop: async () => {
       stopped = true;
       if (timer !== null) clearTimeout(timer);
       timer = null;
+      await running;
     },
   };
 }
