@@ -11,11 +11,14 @@ import {
   requestLocationPermission,
 } from "@/platform/permissions";
 import { getPredictionsAsyncAction, newCaseAsyncAction } from "@/services/classificationActions";
+import { initialAuthState } from "@/state/authReducer";
 import type { PredictionAnswer } from "@/state/records";
+import type { RootState } from "@/state/store";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
 
 jest.mock("@/platform/icons");
+jest.mock("@/platform/identificationStorage");
 jest.mock("@/platform/permissions");
 jest.mock("@/platform/imagePicker");
 jest.mock("@/platform/location");
@@ -65,9 +68,15 @@ function completeWith(action: unknown, outcome: Outcome) {
     );
 }
 
-function renderCapture() {
-  return renderWithProviders(<CaptureStackNavigator />, { withNavigation: true });
+function renderCapture(preloadedState?: Partial<RootState>) {
+  return renderWithProviders(<CaptureStackNavigator />, { withNavigation: true, preloadedState });
 }
+
+/** A signed-in user with an id, for whom the identification log is kept; each test its own. */
+let userId = 0;
+const signedInWithLog = (): Partial<RootState> => ({
+  auth: { ...initialAuthState, isAuthenticated: true, isLoading: false, user: { id: ++userId } },
+});
 
 async function openEditor(control: "camera" | "gallery") {
   fireEvent.press(screen.getByRole("button", { name: control }));
@@ -210,7 +219,10 @@ describe("storeCroppedImageHandler", () => {
     expect(await screen.findByText("Results")).toBeTruthy();
     expect(unlockOrientation).toHaveBeenCalledTimes(1);
     expect(getPredictionsAsyncAction).toHaveBeenCalledWith("file:///cropped.jpg");
-    expect(newCaseAsyncAction).toHaveBeenCalledWith(answer, "file:///cropped.jpg");
+    expect(newCaseAsyncAction).toHaveBeenCalledWith(answer, "file:///cropped.jpg", {
+      idempotencyKey: expect.any(String),
+      position: { coords: position.coords },
+    });
     expect(store.getState().statusBar.hidden).toBe(false);
     expect(store.getState().network.error).toBe(false);
     expect(devLog).not.toHaveBeenCalled();
@@ -276,5 +288,35 @@ describe("storeCroppedImageHandler", () => {
     expect(devLog).not.toHaveBeenCalled();
     expect(store.getState().network.error).toBe(false);
     expect(screen.queryByText("Results")).toBeNull();
+  });
+
+  it.each([
+    ["with no network", undefined, "waiting"],
+    ["with a service error", new Response("", { status: 503 }), "waiting"],
+  ])(
+    "keeps a crop that cannot be sent %s and says it will be sent later",
+    async (_case, prediction, state) => {
+      completeWith(getPredictionsAsyncAction, prediction);
+      const { store } = renderCapture(signedInWithLog());
+      await openEditor("gallery");
+      fireEvent.press(screen.getByText("CROP"));
+
+      expect(
+        await screen.findByText("Saved — it will be identified when you are back online"),
+      ).toBeTruthy();
+      expect(screen.getByText("Tips")).toBeTruthy();
+      expect(store.getState().identifications.entries.map((entry) => entry.state)).toEqual([state]);
+
+      await openEditor("gallery");
+      expect(screen.queryByText(/^Saved/)).toBeNull();
+    },
+  );
+
+  it("opens the results of the kept case", async () => {
+    const { store } = renderCapture(signedInWithLog());
+    await openEditor("camera");
+    fireEvent.press(screen.getByText("CROP"));
+    expect(await screen.findByText("Results")).toBeTruthy();
+    expect(store.getState().identifications.entries.map((entry) => entry.state)).toEqual(["done"]);
   });
 });

@@ -7,6 +7,7 @@ import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { Icon, platformGlyph } from "@/platform/icons";
+import { identificationTexts } from "@/services/identifications/identificationTexts";
 
 import { landscapeStyles, portraitStyles } from "./captureLayout";
 import { captureTexts } from "./captureTexts";
@@ -62,6 +63,11 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
               </Pressable>
             </View>
           </View>
+          {flows.isSaved ? (
+            <Text style={styles.savedNotice} accessibilityLiveRegion="polite">
+              {identificationTexts.states.waiting}
+            </Text>
+          ) : null}
         </View>
       )}
       {flows.isEditorOpen && flows.pictureUri !== null ? (
@@ -99,6 +105,20 @@ const styles = StyleSheet.create({
   },
   tipsTitle: {
     fontFamily: fonts.primaryBold,
+  },
+  // Over the top of the example picture, so that the screen's arrangement stays as it is.
+  savedNotice: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    textAlign: "center",
+    backgroundColor: colors.primary,
+    color: colors.white,
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeS,
   },
   controls: {
     flexDirection: "row",

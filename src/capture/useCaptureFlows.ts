@@ -9,8 +9,8 @@ import { pickFromGallery, takePicture } from "@/platform/imagePicker";
 import { getLastKnownPosition } from "@/platform/location";
 import { lockPortrait, unlockOrientation } from "@/platform/orientation";
 import { storeImageTakingMethod, storeLocation } from "@/services/classificationActions";
+import { classifyCroppedImageAsyncAction } from "@/services/identifications/identificationActions";
 
-import { classifyCroppedImageAsyncAction } from "./classifyCroppedImage";
 import {
   verifyCameraPermissions,
   verifyCameraRollPermissions,
@@ -43,12 +43,15 @@ export function useCaptureFlows({
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(false);
   const isUploading = useRef(false);
+  // The last crop could not be sent and waits in the log.
+  const [isSaved, setSaved] = useState(false);
 
   /** Completes with false when the permission was refused and no picker opened. */
   const startFlow = useCallback(
     async (method: ImageTakingMethod): Promise<boolean> => {
       const { verify, pick } = pickers[method];
       if (!(await verify())) return false;
+      setSaved(false);
       dispatch(storeImageTakingMethod(method));
       setLoading(true);
       dispatch(hideStatusBarAction());
@@ -103,11 +106,13 @@ export function useCaptureFlows({
       await unlockOrientation();
       dispatch(showStatusBarAction());
       isUploading.current = true;
-      const created = await dispatch(classifyCroppedImageAsyncAction(uri));
+      const result = await dispatch(classifyCroppedImageAsyncAction(uri));
       isUploading.current = false;
+      setSaved(result.kind === "saved");
       // The overlay stays on under the results screen; the next focus with a method replaces it.
-      if (created) navigation.navigate("ButterflySelection");
-      else setLoading(false);
+      if (result.kind !== "identified") setLoading(false);
+      else if (result.entryId === null) navigation.navigate("ButterflySelection");
+      else navigation.navigate("ButterflySelection", { entryId: result.entryId });
     },
     [dispatch, navigation],
   );
@@ -124,5 +129,13 @@ export function useCaptureFlows({
     }
   }, [dispatch, picMethod, startFlow]);
 
-  return { isEditorOpen, pictureUri, isLoading, startFlow, storeCroppedImageHandler, cancelEditor };
+  return {
+    isEditorOpen,
+    pictureUri,
+    isLoading,
+    isSaved,
+    startFlow,
+    storeCroppedImageHandler,
+    cancelEditor,
+  };
 }

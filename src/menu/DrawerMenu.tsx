@@ -9,7 +9,7 @@ import type { DrawerParamList } from "@/ui/navigationTypes";
 import { useAppDispatch } from "@/state/hooks";
 import { colors, fonts } from "@/ui/theme";
 import { Icon, platformGlyph, type IconName } from "@/platform/icons";
-import { logoutAsyncAction } from "@/services/accountActions";
+import { logoutKeepingIdentificationsAsyncAction } from "@/services/identifications/identificationActions";
 
 import { menuTexts } from "./menuTexts";
 
@@ -17,6 +17,7 @@ const ICON_SIZE = 23;
 
 const destinations: { route: keyof DrawerParamList; icon: IconName }[] = [
   { route: "Home", icon: platformGlyph("ios-home", "md-home") },
+  { route: "My identifications", icon: platformGlyph("ios-list", "md-list") },
   { route: "How to", icon: platformGlyph("ios-help-circle", "md-help-circle") },
   { route: "About", icon: platformGlyph("ios-information-circle", "md-information-circle") },
   { route: "Invite new users", icon: platformGlyph("ios-person-add", "md-person-add") },
@@ -66,7 +67,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         <MenuEntry
           label={menuTexts.logout}
           icon={logoutIcon}
-          onPress={() => void dispatch(logoutAsyncAction())}
+          onPress={() => void dispatch(logoutKeepingIdentificationsAsyncAction())}
         />
       </View>
     </DrawerContentScrollView>

@@ -31,6 +31,8 @@ const iconTable = {
   "md-arrow-forward": material("arrow-forward"),
   "ios-home": ion("home-outline"),
   "md-home": material("home"),
+  "ios-list": ion("list-outline"),
+  "md-list": material("list"),
   "ios-help-circle": ion("help-circle-outline"),
   "md-help-circle": material("help"),
   "ios-information-circle": ion("information-circle-outline"),

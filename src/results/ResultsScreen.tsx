@@ -1,9 +1,11 @@
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { CaptureScreenProps } from "@/ui/navigationTypes";
+import type { CaptureScreenProps, DrawerParamList } from "@/ui/navigationTypes";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useShownCase } from "@/state/shownCase";
 import { colors, fonts } from "@/ui/theme";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
@@ -20,11 +22,12 @@ import { useConfirmation } from "./useConfirmation";
 
 type Props = CaptureScreenProps<"ButterflySelection"> & OrientationProps;
 
-export function ResultsScreen({ navigation, portrait, height }: Props) {
+export function ResultsScreen({ navigation, route, portrait, height }: Props) {
   const dispatch = useAppDispatch();
-  const uploadedImage = useAppSelector((state) => state.images.uploadedImage);
-  const predictions = useAppSelector((state) => state.images.predictions);
-  const confirmedCase = useAppSelector((state) => Boolean(state.images.confirmedImage));
+  const entryId = route.params?.entryId;
+  const fromLog = route.params?.fromLog === true;
+  const { uploadedImage, predictions, confirmedImage } = useShownCase(entryId);
+  const confirmedCase = Boolean(confirmedImage);
   const picMethod = useAppSelector((state) => state.images.picMethod);
   const [isViewerOpen, setViewerOpen] = useState(false);
 
@@ -33,7 +36,15 @@ export function ResultsScreen({ navigation, portrait, height }: Props) {
     () => navigation.popTo("ImageCapture", picMethod ? { method: picMethod } : undefined),
     [navigation, picMethod],
   );
-  const { isConfirming, confirmationHandler } = useConfirmation(returnToCapture);
+  // A case opened from the log goes back there once confirmed.
+  const returnToLog = useCallback(() => {
+    navigation.popTo("ImageCapture");
+    navigation.getParent<DrawerNavigationProp<DrawerParamList>>()?.navigate("My identifications");
+  }, [navigation]);
+  const { isConfirming, confirmationHandler } = useConfirmation(
+    fromLog ? returnToLog : returnToCapture,
+    entryId ?? null,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <NewButton onPress={returnToCapture} /> });

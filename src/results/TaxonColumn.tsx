@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
 import { colors, fonts } from "@/ui/theme";
-
-import { percentage } from "./percentage";
+import { percentage } from "@/ui/percentage";
 
 export interface TaxonColumnProps {
   text: string;

@@ -2,17 +2,18 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAppDispatch } from "@/state/hooks";
 import { devLog, errorMessage } from "@/platform/devLog";
-import { confirmPredictionAsyncAction } from "@/services/classificationActions";
+import { confirmIdentificationAsyncAction } from "@/services/identifications/identificationActions";
 import type { CasePrediction } from "@/state/records";
 
 /** The pause after a confirmation before capture returns, so that its outcome can be seen. */
 export const RETURN_DELAY_MS = 1000;
 
 /**
- * Confirms one prediction, then calls `returnToCapture` after the delay whatever the outcome.
- * Once the screen is gone the pending return does nothing.
+ * Confirms one prediction, and marks it on the case's log entry when there is one, then calls
+ * `returnToCapture` after the delay whatever the outcome. Once the screen is gone the pending
+ * return does nothing.
  */
-export function useConfirmation(returnToCapture: () => void) {
+export function useConfirmation(returnToCapture: () => void, entryId: string | null) {
   const dispatch = useAppDispatch();
   const [isConfirming, setConfirming] = useState(false);
   const isMounted = useRef(true);
@@ -30,14 +31,14 @@ export function useConfirmation(returnToCapture: () => void) {
     async (prediction: CasePrediction) => {
       setConfirming(true);
       try {
-        await dispatch(confirmPredictionAsyncAction(prediction));
+        await dispatch(confirmIdentificationAsyncAction(prediction, entryId));
       } catch (error) {
         devLog("ERROR IN confirmationHandler", errorMessage(error));
       }
       if (!isMounted.current) return;
       returnTimer.current = setTimeout(returnToCapture, RETURN_DELAY_MS);
     },
-    [dispatch, returnToCapture],
+    [dispatch, entryId, returnToCapture],
   );
 
   return { isConfirming, confirmationHandler };

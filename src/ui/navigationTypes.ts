@@ -11,6 +11,7 @@ export type MainStackParamList = {
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<CaptureStackParamList> | undefined;
+  "My identifications": NavigatorScreenParams<IdentificationsStackParamList> | undefined;
   "How to": undefined;
   About: NavigatorScreenParams<AboutStackParamList> | undefined;
   "Invite new users": NavigatorScreenParams<InvitationStackParamList> | undefined;
@@ -18,7 +19,12 @@ export type DrawerParamList = {
 
 export type CaptureStackParamList = {
   ImageCapture: { method?: ImageTakingMethod } | undefined;
-  ButterflySelection: undefined;
+  /** `entryId` names the case's entry in the identification log; `fromLog` that it was opened there. */
+  ButterflySelection: { entryId: string; fromLog?: boolean } | undefined;
+};
+
+export type IdentificationsStackParamList = {
+  Identifications: undefined;
 };
 
 export type AuthStackParamList = {
@@ -41,6 +47,8 @@ export type CaptureScreenProps<R extends keyof CaptureStackParamList> = StackScr
   CaptureStackParamList,
   R
 >;
+export type IdentificationsScreenProps<R extends keyof IdentificationsStackParamList> =
+  StackScreenProps<IdentificationsStackParamList, R>;
 export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<
   AuthStackParamList,
   R

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logoutAsyncAction } from "@/services/accountActions";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -9,6 +9,7 @@ jest.mock("@/services/accountActions", () => ({
   logoutAsyncAction: jest.fn(() => async () => undefined),
 }));
 jest.mock("@/platform/icons");
+jest.mock("@/platform/identificationStorage");
 jest.mock("@/platform/orientation");
 
 // Each stand-in screen shows how many times a screen of its kind has been built, so that a screen
@@ -62,16 +63,26 @@ const pressEntry = (label: string) => fireEvent.press(screen.getByRole("button",
 beforeEach(() => jest.clearAllMocks());
 
 describe("DrawerNavigator and its menu", () => {
-  it("starts on Home and lists the four destinations and Logout, none marked as current", () => {
+  it("starts on Home and lists the five destinations and Logout, none marked as current", () => {
     renderDrawer();
     expect(screen.getByText(/^capture screen #/)).toBeTruthy();
-    for (const label of ["Home", "How to", "About", "Invite new users", "Logout"]) {
-      expect(screen.getByRole("button", { name: label, selected: false })).toBeTruthy();
-    }
+    const labels = ["Home", "My identifications", "How to", "About", "Invite new users", "Logout"];
+    const entries = labels.map((label) =>
+      screen.getByRole("button", { name: label, selected: false }),
+    );
+    const order = screen.getAllByRole("button").filter((button) => entries.includes(button));
+    expect(order).toEqual(entries);
     // iOS-style glyphs on iOS, the platform these tests run as.
-    for (const glyph of ["home", "help-circle", "information-circle", "person-add", "log-out"]) {
+    const glyphs = ["home", "list", "help-circle", "information-circle", "person-add", "log-out"];
+    for (const glyph of glyphs) {
       expect(screen.getByText(`icon ios-${glyph} 23`)).toBeTruthy();
     }
+  });
+
+  it("My identifications shows the log, which tells how to start while empty", async () => {
+    renderDrawer();
+    pressEntry("My identifications");
+    expect(await screen.findByText(/^Nothing here yet\./)).toBeTruthy();
   });
 
   it("Home on the results screen brings back a capture screen built anew", () => {
@@ -103,9 +114,9 @@ describe("DrawerNavigator and its menu", () => {
     expect(screen.getByText(/^invitation screen #/).props.children).toBe(invitation);
   });
 
-  it("Logout signs out through the account actions", () => {
+  it("Logout signs out through the account actions", async () => {
     renderDrawer();
     pressEntry("Logout");
-    expect(logoutAsyncAction).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logoutAsyncAction).toHaveBeenCalledTimes(1));
   });
 });

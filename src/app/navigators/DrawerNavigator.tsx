@@ -5,6 +5,8 @@ import { colors } from "@/ui/theme";
 import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
 import { AboutNavigator } from "@/guide/AboutNavigator";
 import { GuideScreen } from "@/guide/GuideScreen";
+import { IdentificationsNavigator } from "@/identifications/IdentificationsNavigator";
+import { useSendingTriggers } from "@/identifications/useSendingTriggers";
 import { DrawerMenu } from "@/menu/DrawerMenu";
 import { InvitationNavigator } from "@/menu/InvitationNavigator";
 
@@ -12,6 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The frame of the signed-in app: its four top-level screens and the menu between them. */
 export function DrawerNavigator() {
+  useSendingTriggers();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
@@ -20,6 +23,7 @@ export function DrawerNavigator() {
       screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: colors.background } }}
     >
       <Drawer.Screen name="Home" component={CaptureStackNavigator} />
+      <Drawer.Screen name="My identifications" component={IdentificationsNavigator} />
       <Drawer.Screen name="How to" component={GuideScreen} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="About" component={AboutNavigator} />
       <Drawer.Screen name="Invite new users" component={InvitationNavigator} />

@@ -2,7 +2,7 @@ import { askYesNo } from "@/platform/alert";
 import { reportError } from "@/platform/crashReporter";
 import { devLog, errorMessage } from "@/platform/devLog";
 import { identificationStorage } from "@/platform/identificationStorage";
-import { uuid } from "@/platform/randomId";
+import { randomId } from "@/platform/randomId";
 import { tokenStorage } from "@/platform/tokenStorage";
 import * as T from "@/state/actionTypes";
 import type { IdentificationEntry } from "@/state/identificationEntry";
@@ -27,6 +27,8 @@ interface Session {
 
 let session: Promise<Session | null> | null = null;
 let sessionAccount: string | null = null;
+// The store the session reports to: the app has one, each test its own.
+let sessionDispatch: AppDispatch | null = null;
 /** The end of the last session closed: its last send and its last write. */
 let closed: Promise<void> = Promise.resolve();
 
@@ -66,9 +68,10 @@ async function openSession(dispatch: AppDispatch, account: string): Promise<Sess
 /** The signed-in account's session, opened on first use; null when it has no log. */
 const currentSession = (): AppThunk<Promise<Session | null>> => (dispatch, getState) => {
   const account = getState().auth.isAuthenticated ? accountKey(getState().auth.user) : null;
-  if (account !== sessionAccount) {
+  if (account !== sessionAccount || dispatch !== sessionDispatch) {
     closed = close(session);
     sessionAccount = account;
+    sessionDispatch = dispatch;
     session = account === null ? null : openSession(dispatch, account);
     if (account === null) storeEntries(dispatch, null, []);
   }
@@ -98,7 +101,7 @@ export const classifyCroppedImageAsyncAction =
   async (dispatch, getState) => {
     const coords = getState().images.location?.coords;
     const fresh = {
-      id: uuid(),
+      id: randomId(),
       takenAt: Date.now(),
       position:
         coords === undefined ? null : { latitude: coords.latitude, longitude: coords.longitude },

@@ -1,0 +1,115 @@
+import { Button, Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { colors, fonts } from "@/ui/theme";
+
+import type { EntryRow } from "./entryRow";
+import { identificationsTexts } from "./identificationsTexts";
+import { useKeptPicture } from "./useKeptPicture";
+
+const THUMBNAIL_SIZE = 64;
+
+interface Props {
+  row: EntryRow;
+  onOpen: (id: string) => void;
+  onRetry: (id: string) => void;
+  onDelete: (id: string) => void;
+}
+
+/** One kept classification: its picture, top species, time and state, and what can be done. */
+export function IdentificationRow({ row, onOpen, onRetry, onDelete }: Props) {
+  const picture = useKeptPicture(row.id);
+  const title = row.probability === null ? row.species : `${row.species} ${row.probability}`;
+  const body = (
+    <>
+      <View style={styles.thumbnail}>
+        {picture === null ? null : (
+          <Image
+            source={{ uri: picture }}
+            style={styles.thumbnail}
+            accessibilityLabel={identificationsTexts.picture}
+          />
+        )}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.species}>{title}</Text>
+        <Text style={styles.line}>{row.takenAt}</Text>
+        <Text style={styles.line}>{row.state}</Text>
+        {row.failure === null ? null : <Text style={styles.failure}>{row.failure}</Text>}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.row}>
+      {row.canOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${row.takenAt}, ${row.state}`}
+          style={styles.main}
+          onPress={() => onOpen(row.id)}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.main}>{body}</View>
+      )}
+      {row.canRetry ? (
+        <View style={styles.actions}>
+          <Button
+            title={identificationsTexts.retry}
+            color={colors.primaryButton}
+            onPress={() => onRetry(row.id)}
+          />
+          <Button
+            title={identificationsTexts.delete}
+            color={colors.darkGrey}
+            onPress={() => onDelete(row.id)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  main: {
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  thumbnail: {
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+    backgroundColor: colors.backgroundAccent,
+  },
+  details: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  species: {
+    fontFamily: fonts.primaryBold,
+    fontSize: fonts.sizeM,
+    color: colors.primary,
+  },
+  line: {
+    fontFamily: fonts.primary,
+    fontSize: fonts.sizeS,
+    color: colors.primary,
+  },
+  failure: {
+    fontFamily: fonts.primaryItalic,
+    fontSize: fonts.sizeS,
+    color: colors.darkGrey,
+  },
+  actions: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    gap: 12,
+    marginTop: 8,
+  },
+});

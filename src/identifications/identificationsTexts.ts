@@ -1,0 +1,10 @@
+/** The texts of the "My identifications" screens. */
+export const identificationsTexts = {
+  title: "My identifications",
+  empty:
+    "Nothing here yet. Take or pick a picture on Home and crop it: every classification you start is kept here, also when you are offline.",
+  retry: "Retry",
+  delete: "Delete",
+  noSpecies: "Not identified yet",
+  picture: "Your picture",
+} as const;
