@@ -1,3 +1,4 @@
+import "./threadPool";
 import type { AddressInfo } from "node:net";
 import multipart from "@fastify/multipart";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -39,6 +40,8 @@ import { ensurePredictionKey, loadOrCreateSecret, PREDICTION_KEY_PATTERN } from 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = "127.0.0.1";
 export const DEFAULT_DATA_DIR = ".data";
+/** A request whose body has not arrived in full by then is closed (408). */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ServicesOptions {
   /** 0 picks a free port. Default 8787. */
@@ -62,6 +65,8 @@ export interface ServicesOptions {
   seed?: { email?: string; password?: string };
   /** Attempts allowed per 15 minutes; each one not given keeps its protective default. */
   rateLimits?: Partial<RateLimits>;
+  /** Milliseconds a request may take to arrive in full. Default 30 s. */
+  requestTimeoutMs?: number;
   /** Misbehaviours for reliability tests. */
   faults?: FaultRule[];
   /** Also offer GET/PUT/DELETE /__faults to callers on this machine. */
@@ -178,7 +183,18 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
   const media = createMediaStore(dataDir);
   const outbox = createOutbox(dataDir, log, now);
   const faults = createFaults(options.faults ?? []);
-  const app = Fastify({ logger: false });
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    requestTimeout,
+    // Node takes the timeouts only when the server is made, and looks for stalled requests this
+    // often; its default of every 30 s would double the timeout.
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+  });
   const close = async () => {
     await app.close();
     db.close();

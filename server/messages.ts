@@ -2,6 +2,8 @@
 export const messages = {
   required: "This field is required.",
   blank: "This field may not be blank.",
+  tooLong: (max: number) => `Ensure this field has no more than ${max} characters.`,
+  invisibleCharacters: "This field may not contain control or invisible characters.",
   notText: "Not a valid string.",
   invalidEmail: "Enter a valid email address.",
   emailTaken: "A user with this email address already exists.",
@@ -29,7 +31,9 @@ export const messages = {
   positionIncomplete: "Longitude and latitude go together.",
   invalidPredictionId: "This prediction does not belong to the case.",
   tooLarge: "The upload is too large.",
+  pictureTooLarge: (side: number) => `The picture may be at most ${side} pixels on a side.`,
   notMultipart: "Send the body as multipart/form-data.",
+  malformedMultipart: "The multipart body is malformed.",
   internal: "Internal server error.",
   throttled: (seconds: number) =>
     `Request was throttled. Expected available in ${seconds} seconds.`,

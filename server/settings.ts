@@ -31,6 +31,14 @@ function rateLimits(env: NodeJS.ProcessEnv): Partial<RateLimits> {
   return limits;
 }
 
+function milliseconds(name: string, text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1)
+    throw new Error(`${name} ${text} is not a positive whole number of milliseconds`);
+  return value;
+}
+
 /** The options of `npm run services` and `npm start`, from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
   return {
@@ -43,6 +51,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServicesOptions {
     jwtSigningKey: given(env.JWT_SIGNING_KEY),
     seed: { email: given(env.SEED_EMAIL), password: given(env.SEED_PASSWORD) },
     rateLimits: rateLimits(env),
+    requestTimeoutMs: milliseconds("REQUEST_TIMEOUT_MS", given(env.REQUEST_TIMEOUT_MS)),
     faults: parseFaults(env.FAULTS),
     faultsRoute: env.FAULTS_ROUTE === "1",
   };

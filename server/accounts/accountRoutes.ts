@@ -5,7 +5,14 @@ import { ApiError, detailError, FieldErrors, fieldError } from "../http/apiError
 import { addressKey, type Limiters } from "../http/rateLimits";
 import { messages } from "../messages";
 import { authenticate, userOfToken } from "./authenticate";
-import { canonicalEmail, jsonObject, newPassword, requiredEmail, requiredText } from "./bodyFields";
+import {
+  canonicalEmail,
+  jsonObject,
+  newPassword,
+  requiredEmail,
+  requiredName,
+  requiredText,
+} from "./bodyFields";
 import { hashPassword, unknownUserHash, verifyPassword } from "./passwords";
 import { publicUser, type UserType } from "./users";
 
@@ -70,7 +77,7 @@ export function accountRoutes(
     const email = requiredEmail(body, errors);
     const code = requiredText(body, "code", errors);
     const password = newPassword(body, errors);
-    const fullName = requiredText(body, "full_name", errors).trim();
+    const fullName = requiredName(body, "full_name", errors);
     const userType = requiredText(body, "user_type", errors);
     if (userType && !USER_TYPES.includes(userType)) {
       errors.add("user_type", messages.invalidUserType(userType));

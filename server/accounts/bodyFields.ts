@@ -30,18 +30,40 @@ export function requiredText(body: JsonBody, name: string, errors: FieldErrors):
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-/** Addresses are kept in lower case, so "Ana@Example.org" and "ana@example.org" are one account. */
+/**
+ * Control characters (NUL, U+0085 …), format characters (U+200B, the U+202E that turns text
+ * around …) and line separators: invisible on a screen, so two addresses or names that look the
+ * same could differ.
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+/** Names keep the zero-width (non-)joiners that Persian, Indic scripts and emoji are written with. */
+const INVISIBLE_IN_NAMES = /(?![\u200C\u200D])[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+export const MAX_NAME_LENGTH = 150;
+
+/**
+ * Addresses are kept in Unicode NFC and lower case, so "Ana@Example.org" and "ana@example.org",
+ * or an "é" typed as one character or as "e" and an accent, are one account.
+ */
 export function canonicalEmail(text: string): string {
-  return text.trim().toLowerCase();
+  return text.trim().normalize("NFC").toLowerCase();
 }
 
 export function requiredEmail(body: JsonBody, errors: FieldErrors): string {
   const email = canonicalEmail(requiredText(body, "email", errors));
-  if (email && (email.length > 254 || !EMAIL_PATTERN.test(email))) {
+  if (email && (email.length > 254 || INVISIBLE.test(email) || !EMAIL_PATTERN.test(email))) {
     errors.add("email", messages.invalidEmail);
     return "";
   }
   return email;
+}
+
+/** A person's name as shown to others: trimmed, in NFC, of a length and characters a screen shows. */
+export function requiredName(body: JsonBody, name: string, errors: FieldErrors): string {
+  const text = requiredText(body, name, errors).trim().normalize("NFC");
+  if (INVISIBLE_IN_NAMES.test(text)) errors.add(name, messages.invisibleCharacters);
+  else if ([...text].length > MAX_NAME_LENGTH) errors.add(name, messages.tooLong(MAX_NAME_LENGTH));
+  return text;
 }
 
 export const MIN_PASSWORD_LENGTH = 8;

@@ -5,7 +5,7 @@ import { MAX_UPLOAD_BYTES } from "../http/multipart";
 import { messages } from "../messages";
 import { type CatalogueEntry, examplePath, loadCatalogue } from "../prediction/catalogue";
 import { jpegPart, registerMember, sendMultipart, signIn, type FilePart } from "../test/client";
-import { solidPicture } from "../test/pictures";
+import { pictureDifference, solidPicture } from "../test/pictures";
 import { DEMO, startTestServices } from "../test/testServices";
 
 const exampleUrl = (base: string, entry: CatalogueEntry) => base + examplePath(entry);
@@ -106,7 +106,7 @@ describe("cases", async () => {
     );
     const stored = await fetch(record.uploaded_image);
     assert.equal(stored.headers.get("content-type"), "image/jpeg");
-    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), upload);
+    assert.ok((await pictureDifference(Buffer.from(await stored.arrayBuffer()), upload)) < 2);
   });
 
   it("stores the upload under a name of its own, whatever the client calls it", async () => {
@@ -181,6 +181,12 @@ describe("cases", async () => {
       { detail: messages.tooLarge },
     ],
     [
+      "run fields longer than 100 characters",
+      { prediction_model: "m".repeat(101), prediction_status: "s".repeat(101) },
+      400,
+      { prediction_model: [messages.tooLong(100)], prediction_status: [messages.tooLong(100)] },
+    ],
+    [
       "predictions that are not JSON",
       { predictions: "[{" },
       400,
@@ -245,7 +251,9 @@ describe("cases", async () => {
     );
     assert.equal(confirmed.body.uploaded_image, created.uploaded_image);
     const picture = await fetch(confirmed.body.confirmed_image);
-    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), machaon.picture);
+    assert.ok(
+      (await pictureDifference(Buffer.from(await picture.arrayBuffer()), machaon.picture)) < 2,
+    );
 
     const moved = await confirm(created.id, second.id);
     assert.deepEqual(
@@ -253,6 +261,19 @@ describe("cases", async () => {
       [false, true],
     );
     assert.equal((await fetch(confirmed.body.confirmed_image)).status, 404);
+  });
+
+  it("keeps one confirmed picture when twenty confirmations of a case arrive together", async () => {
+    const created = (await createCase()).body;
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => confirm(created.id, created.predictions[i % 2].id)),
+    );
+    assert.deepEqual(new Set(answers.map((answer) => answer.status)), new Set([200]));
+    const pictures = new Set(answers.map((answer) => answer.body.confirmed_image as string));
+    assert.equal(pictures.size, 20);
+    const kept = [];
+    for (const url of pictures) if ((await fetch(url)).status === 200) kept.push(url);
+    assert.equal(kept.length, 1);
   });
 
   it("keeps a case from every other user, and a prediction from another case", async () => {

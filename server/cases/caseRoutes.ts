@@ -5,7 +5,7 @@ import type { ServiceContext } from "../context";
 import { detailError, FieldErrors, fieldError } from "../http/apiError";
 import { readMultipart, type MultipartForm } from "../http/multipart";
 import { messages } from "../messages";
-import { requiredPicture } from "../pictures";
+import { storablePicture } from "../pictures";
 import { caseRecord } from "./caseRecord";
 import { parsePredictionList } from "./predictionList";
 
@@ -41,6 +41,24 @@ function readPosition(form: MultipartForm): { longitude: number; latitude: numbe
   return longitude !== null && latitude !== null ? { longitude, latitude } : null;
 }
 
+/** The prediction run's own fields (time, model, status) are short texts. */
+const MAX_RUN_FIELD_LENGTH = 100;
+const RUN_FIELDS = ["prediction_exec_time", "prediction_model", "prediction_status"] as const;
+
+function readRunFields(form: MultipartForm): Record<(typeof RUN_FIELDS)[number], string> {
+  const errors = new FieldErrors();
+  const values = Object.fromEntries(
+    RUN_FIELDS.map((name) => {
+      const value = form.fields.get(name) ?? "";
+      if ([...value].length > MAX_RUN_FIELD_LENGTH)
+        errors.add(name, messages.tooLong(MAX_RUN_FIELD_LENGTH));
+      return [name, value];
+    }),
+  );
+  errors.throwIfAny();
+  return values as Record<(typeof RUN_FIELDS)[number], string>;
+}
+
 const caseId = (text: string): number => (/^\d{1,15}$/.test(text) ? Number(text) : -1);
 
 /** Case creation and confirmation, under /mob-api/cases/. */
@@ -52,14 +70,15 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
     const form = await readMultipart(request);
     const predictions = parsePredictionList(form.fields.get("predictions"));
     const position = readPosition(form);
-    const upload = await requiredPicture(form, "uploaded_image");
+    const run = readRunFields(form);
+    const upload = await storablePicture(form, "uploaded_image");
     const id = cases.create({
       userId: user.id,
       uploadedImage: media.save(upload.bytes, upload.extension),
       position,
-      execTime: form.fields.get("prediction_exec_time") ?? "",
-      model: form.fields.get("prediction_model") ?? "",
-      status: form.fields.get("prediction_status") ?? "",
+      execTime: run.prediction_exec_time,
+      model: run.prediction_model,
+      status: run.prediction_status,
       predictions,
     });
     const created = cases.findOfUser(id, user.id)!;
@@ -79,9 +98,13 @@ export function caseRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (!found.predictions.some((prediction) => prediction.id === predictionId)) {
       throw fieldError("prediction_id", messages.invalidPredictionId);
     }
-    const picture = await requiredPicture(form, "confirmed_image");
-    cases.confirm(found.case.id, predictionId, media.save(picture.bytes, picture.extension));
-    if (found.case.confirmed_image) media.remove(found.case.confirmed_image);
+    const picture = await storablePicture(form, "confirmed_image");
+    const replaced = cases.confirm(
+      found.case.id,
+      predictionId,
+      media.save(picture.bytes, picture.extension),
+    );
+    if (replaced) media.remove(replaced);
     const updated = cases.findOfUser(found.case.id, user.id)!;
     return caseRecord(context.publicUrl(), catalogue, updated.case, updated.predictions);
   });

@@ -53,6 +53,9 @@ export function createCaseStore(db: Db, now: () => number) {
   const confirmPrediction = db.prepare<[number, number]>(
     "UPDATE predictions SET confirmed = 1 WHERE id = ? AND case_id = ?",
   );
+  const confirmedImageOf = db.prepare<[number], Pick<CaseRow, "confirmed_image">>(
+    "SELECT confirmed_image FROM cases WHERE id = ?",
+  );
   const setConfirmedImage = db.prepare<[string, number]>(
     "UPDATE cases SET confirmed_image = ? WHERE id = ?",
   );
@@ -87,12 +90,18 @@ export function createCaseStore(db: Db, now: () => number) {
       return row && { case: row, predictions: predictionsOf.all(caseId) };
     },
 
-    /** Marks the one confirmed prediction of the case (any earlier one is unmarked) and its picture. */
-    confirm(caseId: number, predictionId: number, confirmedImage: string): void {
-      db.transaction(() => {
+    /**
+     * Marks the one confirmed prediction of the case (any earlier one is unmarked) and its picture.
+     * Gives the picture it replaces, read in the same transaction, so that of confirmations
+     * arriving together each replaces the one before and only the last picture stays.
+     */
+    confirm(caseId: number, predictionId: number, confirmedImage: string): string | null {
+      return db.transaction(() => {
+        const replaced = confirmedImageOf.get(caseId)?.confirmed_image ?? null;
         clearConfirmation.run(caseId);
         confirmPrediction.run(predictionId, caseId);
         setConfirmedImage.run(confirmedImage, caseId);
+        return replaced;
       })();
     },
   };

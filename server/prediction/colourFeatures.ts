@@ -1,4 +1,4 @@
-import sharp from "sharp";
+import sharp, { type Sharp } from "sharp";
 
 /** Levels per colour channel; each pixel is spread over the 8 nearest of LEVELS³ bins. */
 const LEVELS = 5;
@@ -36,8 +36,13 @@ export function colourHistogram(rgb: Uint8Array, channels: number): ColourFeatur
 }
 
 /** The features of a picture file; transparent parts count as the white they show on a page. */
-export async function pictureFeatures(picture: Buffer): Promise<ColourFeatures> {
-  const { data, info } = await sharp(picture)
+export function pictureFeatures(picture: Buffer): Promise<ColourFeatures> {
+  return decodedFeatures(sharp(picture));
+}
+
+/** The features of a picture about to be decoded: the one decode it needs. */
+export async function decodedFeatures(picture: Sharp): Promise<ColourFeatures> {
+  const { data, info } = await picture
     .flatten({ background: "#ffffff" })
     .resize(SAMPLE_SIDE, SAMPLE_SIDE, { fit: "fill" })
     .removeAlpha()

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import Database from "better-sqlite3";
 
-import { dataFile, isInMemory } from "./dataDir";
+import { dataFile, isInMemory, makePrivate, privateFolder } from "./dataDir";
 
 export type Db = Database.Database;
 
@@ -71,7 +71,12 @@ function addMissingColumns(db: Database.Database): void {
 
 export function openDatabase(dataDir: string): Db {
   const file = isInMemory(dataDir) ? ":memory:" : dataFile(dataDir, "services.sqlite");
-  if (!isInMemory(dataDir)) fs.mkdirSync(dataDir, { recursive: true });
+  if (!isInMemory(dataDir)) {
+    privateFolder(dataDir);
+    // SQLite gives its journal files the database file's mode, so a private database keeps them so.
+    fs.closeSync(fs.openSync(file, "a", 0o600));
+    for (const suffix of ["", "-wal", "-shm", "-journal"]) makePrivate(file + suffix);
+  }
   const db = new Database(file);
   if (!isInMemory(dataDir)) db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");

@@ -3,7 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { isInMemory } from "./dataDir";
+import { isInMemory, makePrivate, privateFolder } from "./dataDir";
 
 export interface MediaStore {
   /** The folder served under /media/uploads/. */
@@ -19,12 +19,17 @@ export function createMediaStore(dataDir: string): MediaStore {
   const folder = temporary
     ? fs.mkdtempSync(path.join(os.tmpdir(), "services-media-"))
     : path.resolve(dataDir, "media", "uploads");
-  fs.mkdirSync(folder, { recursive: true });
+  if (!temporary) {
+    privateFolder(path.dirname(folder));
+    privateFolder(folder);
+    // Uploads stored before the folder was private are made private too.
+    for (const name of fs.readdirSync(folder)) makePrivate(path.join(folder, name));
+  }
   return {
     folder,
     save(bytes, extension) {
       const name = `${randomBytes(16).toString("hex")}.${extension}`;
-      fs.writeFileSync(path.join(folder, name), bytes, { flag: "wx" });
+      fs.writeFileSync(path.join(folder, name), bytes, { flag: "wx", mode: 0o600 });
       return name;
     },
     remove(name) {

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 
-import { dataFile, isInMemory } from "./dataDir";
+import { dataFile, isInMemory, privateFolder } from "./dataDir";
 
 /**
  * A secret made once per data folder and kept there (owner-only file), so restarts keep tokens,
@@ -14,7 +14,7 @@ export function loadOrCreateSecret(
 ): string {
   if (isInMemory(dataDir)) return generate();
   const file = dataFile(dataDir, fileName);
-  fs.mkdirSync(dataDir, { recursive: true });
+  privateFolder(dataDir);
   try {
     fs.writeFileSync(file, generate() + "\n", { flag: "wx", mode: 0o600 });
   } catch (error) {

@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import sharp from "sharp";
 
 export function solidPicture(
@@ -28,4 +29,21 @@ export async function stripedPicture(
 /** What the app sends to the prediction service: the picture scaled to 224 × 224 as JPEG. */
 export function asAppSendsIt(picture: Buffer): Promise<Buffer> {
   return sharp(picture).resize(224, 224, { fit: "fill" }).jpeg().toBuffer();
+}
+
+/** The mean difference of two pictures of one size, per channel value (0 to 255). */
+export async function pictureDifference(a: Buffer, b: Buffer): Promise<number> {
+  const [first, second] = await Promise.all(
+    [a, b].map((picture) =>
+      sharp(picture).removeAlpha().raw().toBuffer({ resolveWithObject: true }),
+    ),
+  );
+  assert.deepEqual(
+    [first!.info.width, first!.info.height],
+    [second!.info.width, second!.info.height],
+    "pictures of different sizes",
+  );
+  let sum = 0;
+  for (let i = 0; i < first!.data.length; i++) sum += Math.abs(first!.data[i]! - second!.data[i]!);
+  return sum / first!.data.length;
 }
