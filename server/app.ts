@@ -10,6 +10,7 @@ import { codeDigestKey, createTokenIssuer, generateSigningKey } from "./accounts
 import { createUserStore } from "./accounts/users";
 import { caseRoutes } from "./cases/caseRoutes";
 import { createCaseStore } from "./cases/caseStore";
+import { createIdempotencyStore } from "./cases/idempotency";
 import type { ServiceContext } from "./context";
 import { allowLocalOrigins } from "./http/cors";
 import {
@@ -122,6 +123,7 @@ async function buildContext(
     tokens: createTokenIssuer(signingKey, now),
     outbox,
     cases: createCaseStore(db, now),
+    idempotency: createIdempotencyStore(db, now),
     media,
     catalogue: await loadCatalogue(),
     predApiToken: checkPredictionKey(options.predApiToken ?? ensurePredictionKey(dataDir)),

@@ -2,6 +2,7 @@ import type { CodeStore } from "./accounts/codes";
 import type { TokenIssuer } from "./accounts/tokens";
 import type { UserStore } from "./accounts/users";
 import type { CaseStore } from "./cases/caseStore";
+import type { IdempotencyStore } from "./cases/idempotency";
 import type { Catalogue } from "./prediction/catalogue";
 import type { MediaStore } from "./store/mediaStore";
 import type { Outbox } from "./store/outbox";
@@ -13,6 +14,7 @@ export interface ServiceContext {
   tokens: TokenIssuer;
   outbox: Outbox;
   cases: CaseStore;
+  idempotency: IdempotencyStore;
   media: MediaStore;
   catalogue: Catalogue;
   predApiToken: string;

@@ -33,6 +33,7 @@ export const messages = {
   tooLarge: "The upload is too large.",
   pictureTooLarge: (side: number) => `The picture may be at most ${side} pixels on a side.`,
   notMultipart: "Send the body as multipart/form-data.",
+  invalidIdempotencyKey: "The Idempotency-Key header must be 1 to 255 visible ASCII characters.",
   malformedMultipart: "The multipart body is malformed.",
   internal: "Internal server error.",
   throttled: (seconds: number) =>

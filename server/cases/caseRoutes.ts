@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import { authenticate } from "../accounts/authenticate";
 import type { ServiceContext } from "../context";
@@ -6,7 +6,9 @@ import { detailError, FieldErrors, fieldError } from "../http/apiError";
 import { readMultipart, type MultipartForm } from "../http/multipart";
 import { messages } from "../messages";
 import { storablePicture } from "../pictures";
+import type { User } from "../accounts/users";
 import { caseRecord } from "./caseRecord";
+import { idempotencyKey, type StoredAnswer } from "./idempotency";
 import { parsePredictionList } from "./predictionList";
 
 function coordinate(
@@ -63,28 +65,48 @@ const caseId = (text: string): number => (/^\d{1,15}$/.test(text) ? Number(text)
 
 /** Case creation and confirmation, under /mob-api/cases/. */
 export function caseRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { tokens, users, cases, media, catalogue } = context;
+  const { tokens, users, cases, media, catalogue, idempotency } = context;
 
-  app.post("/cases/create/", async (request, reply) => {
-    const user = await authenticate(request, tokens, users);
+  /** Makes the case the request describes; with a key, its answer is kept in the same transaction. */
+  async function createCase(
+    request: FastifyRequest,
+    user: User,
+    key: string | undefined,
+  ): Promise<StoredAnswer> {
     const form = await readMultipart(request);
     const predictions = parsePredictionList(form.fields.get("predictions"));
     const position = readPosition(form);
     const run = readRunFields(form);
     const upload = await storablePicture(form, "uploaded_image");
-    const id = cases.create({
-      userId: user.id,
-      uploadedImage: media.save(upload.bytes, upload.extension),
-      position,
-      execTime: run.prediction_exec_time,
-      model: run.prediction_model,
-      status: run.prediction_status,
-      predictions,
+    const uploadedImage = media.save(upload.bytes, upload.extension);
+    return context.transaction(() => {
+      const id = cases.create({
+        userId: user.id,
+        uploadedImage,
+        position,
+        execTime: run.prediction_exec_time,
+        model: run.prediction_model,
+        status: run.prediction_status,
+        predictions,
+      });
+      const created = cases.findOfUser(id, user.id)!;
+      const record = caseRecord(context.publicUrl(), catalogue, created.case, created.predictions);
+      const answer = { status: 201, body: JSON.stringify(record) };
+      if (key !== undefined) idempotency.remember(user.id, key, answer);
+      return answer;
     });
-    const created = cases.findOfUser(id, user.id)!;
-    return reply
-      .code(201)
-      .send(caseRecord(context.publicUrl(), catalogue, created.case, created.predictions));
+  }
+
+  app.post("/cases/create/", async (request, reply) => {
+    const user = await authenticate(request, tokens, users);
+    const key = idempotencyKey(request);
+    // A client that lost the answer sends the same key again and gets the first answer, not a
+    // second case; keys are the user's own, so another user's same key is another case.
+    const answer =
+      key === undefined
+        ? await createCase(request, user, key)
+        : await idempotency.answer(user.id, key, () => createCase(request, user, key));
+    return reply.code(answer.status).type("application/json; charset=utf-8").send(answer.body);
   });
 
   app.patch<{ Params: { caseId: string } }>("/cases/confirm/:caseId/", async (request) => {

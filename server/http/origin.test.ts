@@ -26,6 +26,7 @@ describe("calls from a development server on another port", async () => {
       assert.match(response.headers.get("access-control-allow-methods")!, /PATCH/);
       assert.match(response.headers.get("access-control-allow-headers")!, /Authorization/);
       assert.match(response.headers.get("access-control-allow-headers")!, /Content-Type/);
+      assert.match(response.headers.get("access-control-allow-headers")!, /Idempotency-Key/);
     }
     const answer = await fetch(`${services.rootEndpoint}/auth/token/refresh/`, {
       method: "POST",

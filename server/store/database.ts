@@ -56,6 +56,15 @@ CREATE TABLE IF NOT EXISTS predictions (
   confirmed INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS predictions_by_case ON predictions (case_id, rank);
+CREATE TABLE IF NOT EXISTS idempotent_answers (
+  user_id INTEGER NOT NULL REFERENCES users (id),
+  key TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+CREATE INDEX IF NOT EXISTS idempotent_answers_by_age ON idempotent_answers (created_at);
 `;
 
 /** Columns added since the first release, for databases made before them. */
