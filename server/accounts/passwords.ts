@@ -1,14 +1,26 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
+import os from "node:os";
+
+import { createGate } from "../gate";
 
 const KEY_LENGTH = 64;
 const COST = { N: 16384, r: 8, p: 1 } as const;
 
+/**
+ * Each hash works through 16 MB of memory, so beyond about half the cores more hashes at once
+ * only fight over memory bandwidth (measured with npm run bench:services): fewer, each faster.
+ */
+const hashing = createGate(Math.max(2, Math.floor(os.availableParallelism() / 2)));
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize("NFC"), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return hashing(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize("NFC"), salt, KEY_LENGTH, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** Stored form: `scrypt$N$r$p$salt$hash`, salt and hash in base64, so the cost can rise later. */
