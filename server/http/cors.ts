@@ -12,7 +12,10 @@ export function allowLocalOrigins(app: FastifyInstance): void {
       return reply
         .code(204)
         .header("Access-Control-Allow-Methods", "GET, HEAD, POST, PUT, PATCH, DELETE")
-        .header("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept, Idempotency-Key")
+        .header(
+          "Access-Control-Allow-Headers",
+          "Authorization, Content-Type, Accept, Idempotency-Key",
+        )
         .header("Access-Control-Max-Age", "600")
         .send();
     }
