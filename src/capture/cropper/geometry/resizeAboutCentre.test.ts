@@ -85,14 +85,16 @@ describe("resizing the frame about its centre", () => {
         right: width,
         bottom: top + height,
       }));
+    const share = fc.double({ min: 0, max: 1, noNaN: true });
     const caseArb = boundsArb.chain((bounds) => {
       const largest = Math.min(bounds.right - bounds.left, bounds.bottom - bounds.top);
       return fc.double({ min: MIN_FRAME_SIZE, max: largest, noNaN: true }).chain((side) =>
         fc.record({
           bounds: fc.constant(bounds),
           side: fc.constant(side),
-          top: fc.double({ min: bounds.top, max: bounds.bottom - side, noNaN: true }),
-          left: fc.double({ min: bounds.left, max: bounds.right - side, noNaN: true }),
+          // Where the frame lies in the room around it, as a share of that room.
+          top: share.map((part) => bounds.top + part * (bounds.bottom - bounds.top - side)),
+          left: share.map((part) => bounds.left + part * (bounds.right - bounds.left - side)),
           change: fc.double({ min: -300, max: 300, noNaN: true }),
         }),
       );
