@@ -1,18 +1,26 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { space } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 
-/** The wordmark and two title lines that open the sign-in and password-reset screens. */
-export function AccountHeader({ lines }: { lines: readonly [string, string] }) {
+/**
+ * The wordmark and two title lines that open the sign-in and password-reset screens. Where the
+ * screen has no title of its own (sign-in), the two lines are its heading, read as one.
+ */
+export function AccountHeader({
+  lines,
+  isHeading = false,
+}: {
+  lines: readonly [string, string];
+  isHeading?: boolean;
+}) {
   return (
     <View style={styles.header}>
       <Logo style={styles.logo} />
-      {lines.map((line) => (
-        <Text key={line} style={styles.title}>
-          {line}
-        </Text>
-      ))}
+      <AppText variant={isHeading ? "title" : "titleLine"} style={styles.title}>
+        {lines.join("\n")}
+      </AppText>
     </View>
   );
 }
@@ -20,10 +28,5 @@ export function AccountHeader({ lines }: { lines: readonly [string, string] }) {
 const styles = StyleSheet.create({
   header: { alignItems: "center" },
   logo: { marginTop: space.vertical.medium },
-  title: {
-    textAlign: "center",
-    fontFamily: fonts.primaryBold,
-    fontSize: fonts.sizeL,
-    color: colors.black,
-  },
+  title: { textAlign: "center" },
 });

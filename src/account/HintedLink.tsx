@@ -1,6 +1,7 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { authStyles } from "@/forms/authStyles";
+import { AppText } from "@/ui/AppText";
 
 /** A link between the account screens, with an optional grey hint above it. */
 export function HintedLink({
@@ -14,10 +15,14 @@ export function HintedLink({
 }) {
   return (
     <View style={authStyles.center}>
-      {hint !== undefined ? <Text style={authStyles.text}>{hint}</Text> : null}
-      <Text style={authStyles.link} accessibilityRole="link" onPress={onPress}>
+      {hint !== undefined ? (
+        <AppText variant="hint" style={authStyles.text}>
+          {hint}
+        </AppText>
+      ) : null}
+      <AppText variant="link" style={authStyles.link} accessibilityRole="link" onPress={onPress}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useRef, useState } from "react";
-import { Platform, StyleSheet, Switch, Text, TextInput, View } from "react-native";
+import { Platform, StyleSheet, Switch, TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors } from "@/ui/theme";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import { userLoginAsyncAction, type LoginValues } from "@/services/accountActions";
 import { emailEntry, nextFieldReturnKey, passwordEntry } from "@/forms/fieldPresets";
@@ -40,7 +41,7 @@ export function LoginScreen() {
   const formColumn = useFormColumn();
   return (
     <FormFrame dismissKeyboardOnTap>
-      <AccountHeader lines={loginTexts.titles} />
+      <AccountHeader lines={loginTexts.titles} isHeading />
       <View style={[authStyles.form, formColumn]}>
         <FormInput
           {...bindField("email")}
@@ -65,7 +66,7 @@ export function LoginScreen() {
             thumbColor={switchThumbColor(stayLoggedIn)}
             accessibilityLabel={loginTexts.stayLoggedIn}
           />
-          <Text style={styles.switchLabel}>{loginTexts.stayLoggedIn}</Text>
+          <AppText variant="label">{loginTexts.stayLoggedIn}</AppText>
         </View>
         <SpinnerButton
           title={loginTexts.button}
@@ -100,10 +101,5 @@ const styles = StyleSheet.create({
   },
   switch: {
     transform: [{ scale: Platform.OS === "ios" ? 0.5 : 0.8 }],
-  },
-  switchLabel: {
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeS,
-    color: colors.black,
   },
 });

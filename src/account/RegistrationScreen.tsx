@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { Platform, StyleSheet, Text, TextInput, View } from "react-native";
+import { Platform, StyleSheet, TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
 import { useWindow } from "@/ui/window/WindowProvider";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
@@ -85,8 +85,12 @@ export function RegistrationScreen() {
   return (
     <FormFrame>
       <View style={titleBlock}>
-        <Text style={styles.title}>{registrationTexts.title}</Text>
-        <Text style={styles.subtitle}>{registrationTexts.subtitle}</Text>
+        <AppText variant="title" font="primary">
+          {registrationTexts.title}
+        </AppText>
+        <AppText variant="notice" style={styles.subtitle}>
+          {registrationTexts.subtitle}
+        </AppText>
       </View>
       <View style={[authStyles.form, formColumn, styles.form]}>
         <FormInput
@@ -161,17 +165,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  title: {
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeL,
-    color: colors.black,
-  },
   subtitle: {
     width: 200,
     textAlign: "center",
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeXS,
-    color: colors.black,
   },
   form: {
     height: "auto",

@@ -1,6 +1,7 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { AppText } from "@/ui/AppText";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import { resetPasswordAsyncAction } from "@/services/accountActions";
 import { emailEntry } from "@/forms/fieldPresets";
@@ -42,7 +43,9 @@ export function ResetPasswordScreen() {
     <FormFrame>
       <AccountHeader lines={resetTitles} />
       <View style={[authStyles.form, formColumn]}>
-        <Text style={authStyles.formTitle}>{resetPasswordTexts.formTitle}</Text>
+        <AppText variant="formTitle" accessibilityRole="header" style={authStyles.formTitle}>
+          {resetPasswordTexts.formTitle}
+        </AppText>
         <FormInput {...bindField("email")} {...emailEntry} returnKeyType="done" required email />
         <SpinnerButton
           title={resetPasswordTexts.button}

@@ -1,7 +1,8 @@
 import { useRef } from "react";
-import { Text, TextInput, View } from "react-native";
+import { TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { AppText } from "@/ui/AppText";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   resetPasswordValidationAsyncAction,
@@ -64,7 +65,9 @@ export function ResetPasswordValidationScreen() {
     <FormFrame>
       <AccountHeader lines={resetTitles} />
       <View style={[authStyles.form, formColumn]}>
-        <Text style={authStyles.formTitle}>{resetValidationTexts.formTitle}</Text>
+        <AppText variant="formTitle" accessibilityRole="header" style={authStyles.formTitle}>
+          {resetValidationTexts.formTitle}
+        </AppText>
         <FormInput
           {...bindField("email")}
           valid

@@ -2,7 +2,7 @@ import { Picker } from "@react-native-picker/picker";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { colors, fonts } from "@/ui/theme";
+import { colors, fonts, textVariantStyle } from "@/ui/theme";
 import type { UserType } from "@/services/accountActions";
 import { fieldStyles } from "@/forms/fieldStyles";
 
@@ -74,6 +74,9 @@ export function UserTypeWheel({ userType, onChange }: UserTypeProps) {
   );
 }
 
+// The user type shows in grey, like the fields' placeholders.
+const fieldTextStyle = { ...textVariantStyle("hint"), fontSize: fonts.sizeM };
+
 const styles = StyleSheet.create({
   dropDownBox: {
     justifyContent: "center",
@@ -85,15 +88,9 @@ const styles = StyleSheet.create({
     height: "100%",
     borderWidth: 0,
     backgroundColor: "transparent",
-    color: colors.grey,
-    fontSize: fonts.sizeM,
-    fontFamily: fonts.primary,
+    ...fieldTextStyle,
   },
-  fieldText: {
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeM,
-    color: colors.grey,
-  },
+  fieldText: fieldTextStyle,
   wheelScreen: {
     flex: 1,
   },

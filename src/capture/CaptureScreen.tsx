@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CaptureScreenProps } from "@/ui/navigationTypes";
+import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
@@ -39,11 +40,13 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
           <Image source={examplePicture} style={layout.picture} resizeMode="cover" />
           <View style={[styles.block, layout.block]}>
             <View style={layout.tips}>
-              <Text style={[styles.tipText, styles.tipsTitle]}>{captureTexts.tipsTitle}</Text>
+              <AppText font="primaryBold" style={styles.tipText}>
+                {captureTexts.tipsTitle}
+              </AppText>
               {captureTexts.tips.map((tip) => (
-                <Text key={tip} style={styles.tipText}>
+                <AppText key={tip} style={styles.tipText}>
                   {tip}
-                </Text>
+                </AppText>
               ))}
             </View>
             <View style={[styles.controls, layout.controls]}>
@@ -99,12 +102,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   tipText: {
-    fontFamily: fonts.primary,
     fontSize: fonts.sizeXS,
-    color: colors.primary,
-  },
-  tipsTitle: {
-    fontFamily: fonts.primaryBold,
   },
   // Over the top of the example picture, so that the screen's arrangement stays as it is.
   savedNotice: {

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useReducer, type Ref } from "react";
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors, textVariantStyle } from "@/ui/theme";
 
 import { fieldStyles } from "./fieldStyles";
 import { INPUT_BLUR, INPUT_CHANGE, inputReducer } from "./inputReducer";
@@ -95,20 +96,18 @@ export function FormInput<N extends string>({
         onFocus={revealFocusedField}
         placeholderTextColor={colors.grey}
       />
-      {errorLine !== null ? <Text style={styles.errorText}>{errorLine}</Text> : null}
+      {errorLine !== null ? (
+        <AppText variant="error" style={styles.errorText}>
+          {errorLine}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    fontFamily: fonts.primary,
-    color: colors.black,
-  },
+  input: textVariantStyle("label"),
   errorText: {
     marginTop: 2,
-    color: colors.red,
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeTC,
   },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { space } from "@/ui/theme";
 import { openInAppBrowser } from "@/platform/links";
 import { serviceAgreementLink } from "@/config";
 
@@ -9,28 +10,23 @@ import { termsNoticeTexts } from "./formTexts";
 /** The paragraph on the service agreement at the foot of every account form. */
 export function TermsNotice() {
   return (
-    <Text style={styles.notice}>
+    <AppText variant="notice" style={styles.notice}>
       {termsNoticeTexts.before}{" "}
-      <Text
-        style={styles.link}
+      <AppText
+        variant="notice"
+        color="link"
         accessibilityRole="link"
         onPress={() => void openInAppBrowser(serviceAgreementLink)}
       >
         {termsNoticeTexts.link}
-      </Text>{" "}
+      </AppText>{" "}
       {termsNoticeTexts.after}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
   notice: {
     marginTop: space.vertical.xxSmall,
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeXXS,
-    color: colors.black,
-  },
-  link: {
-    color: colors.link,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { space } from "@/ui/theme";
 
 /** The layout styles that the account screens share. */
 export const authStyles = StyleSheet.create({
@@ -15,22 +15,15 @@ export const authStyles = StyleSheet.create({
     paddingVertical: 20,
   },
   formTitle: {
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeM,
-    color: colors.black,
     marginBottom: space.vertical.xSmall,
   },
   text: {
     width: "100%",
     textAlign: "center",
-    fontFamily: fonts.primary,
-    color: colors.grey,
   },
   link: {
     width: "100%",
     textAlign: "center",
-    fontFamily: fonts.primary,
-    color: colors.link,
     marginBottom: space.vertical.xxSmall,
   },
   center: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
@@ -9,6 +10,13 @@ import { WindowProvider } from "@/ui/window/WindowProvider";
 import { AboutScreen } from "./AboutScreen";
 
 jest.mock("@/platform/links", () => ({ openLink: jest.fn(async () => undefined) }));
+
+/** The nearest drawn box around a text: the part that holds a subtitle. */
+function enclosingView(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent !== null && (parent.type as unknown) !== "View") parent = parent.parent;
+  return parent;
+}
 
 function renderAboutScreen() {
   return render(
@@ -32,7 +40,7 @@ describe("AboutScreen", () => {
       const space = spaceFor(375, height);
       expect(view.getByLabelText("Orvane")).toHaveStyle({ height: logoHeight });
       for (const subtitle of ["How It Works", "Contact", "Version"]) {
-        expect(view.getByText(subtitle).parent?.parent).toHaveStyle({
+        expect(enclosingView(view.getByText(subtitle))).toHaveStyle({
           marginTop: space.vertical[partGap],
         });
       }

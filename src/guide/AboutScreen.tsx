@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { space, type ColorName, type FontName } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
@@ -13,25 +14,40 @@ export const APP_VERSION = "v0.01";
 
 interface LinkProps {
   target: string;
-  style: StyleProp<TextStyle>;
+  font: FontName;
+  color: ColorName;
+  style?: StyleProp<TextStyle>;
   children: string;
 }
 
 /** A text that hands its target to the phone's own link handler; the app stays where it is. */
-function Link({ target, style, children }: LinkProps) {
+function Link({ target, font, color, style, children }: LinkProps) {
   return (
-    <Text accessibilityRole="link" style={style} onPress={() => void openLink(target)}>
+    <AppText
+      accessibilityRole="link"
+      font={font}
+      color={color}
+      style={[styles.underlined, style]}
+      onPress={() => void openLink(target)}
+    >
       {children}
-    </Text>
+    </AppText>
   );
+}
+
+/** The links of the block and the footer. */
+function PlainLink(props: Omit<LinkProps, "font" | "color">) {
+  return <Link font="primary" color="primary" {...props} />;
 }
 
 function Part({ title, children }: { title: string; children: ReactNode }) {
   const { partGap } = useAboutLayout();
   return (
     <View style={{ marginTop: partGap }}>
-      <Text style={styles.subtitle}>{title}</Text>
-      <Text style={styles.paragraph}>{children}</Text>
+      <AppText font="primaryBold" color="accent" style={styles.underlined}>
+        {title}
+      </AppText>
+      <AppText color="accent">{children}</AppText>
     </View>
   );
 }
@@ -42,46 +58,48 @@ export function AboutScreen() {
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Logo style={[styles.logo, { height: logoHeight }]} />
-      <Text style={[styles.column, styles.title]}>{aboutTexts.title}</Text>
+      <AppText font="primaryBold" color="accent" style={[styles.column, styles.title]}>
+        {aboutTexts.title}
+      </AppText>
       <View style={styles.column}>
-        <Text style={styles.intro}>
+        <AppText font="primaryBold" color="accent">
           {aboutTexts.intro.before}
-          <Link target={aboutLinks.libraryLab} style={styles.link}>
-            {aboutTexts.libraryLab}
-          </Link>
+          <PlainLink target={aboutLinks.libraryLab}>{aboutTexts.libraryLab}</PlainLink>
           {aboutTexts.intro.between}
-          <Link target={aboutLinks.entomologicalCollection} style={styles.link}>
-            {aboutTexts.collection}
-          </Link>
+          <PlainLink target={aboutLinks.entomologicalCollection}>{aboutTexts.collection}</PlainLink>
           {aboutTexts.intro.after}
-        </Text>
+        </AppText>
         <Part title={aboutTexts.howItWorks.title}>{aboutTexts.howItWorks.text}</Part>
         <Part title={aboutTexts.contact.title}>
           {aboutTexts.contact.text}
-          <Link target={aboutLinks.contactEmail} style={styles.link}>
-            {aboutTexts.contact.link}
-          </Link>
+          <PlainLink target={aboutLinks.contactEmail}>{aboutTexts.contact.link}</PlainLink>
         </Part>
         <Part title={aboutTexts.version.title}>
           {aboutTexts.version.label}
-          <Text style={styles.version}>{APP_VERSION}</Text>
+          <AppText font="primaryBold" color="accent">
+            {APP_VERSION}
+          </AppText>
         </Part>
       </View>
       <View style={styles.column}>
-        <Text style={styles.credit}>{aboutTexts.credits.predictionApi}</Text>
-        <Text style={styles.credit}>{aboutTexts.credits.predictionApiBy}</Text>
-        <Text style={[styles.credit, { marginTop: creditGap }]}>
+        <AppText font="primaryItalic" color="darkGrey">
+          {aboutTexts.credits.predictionApi}
+        </AppText>
+        <AppText font="primaryItalic" color="darkGrey">
+          {aboutTexts.credits.predictionApiBy}
+        </AppText>
+        <AppText font="primaryItalic" color="darkGrey" style={{ marginTop: creditGap }}>
           {aboutTexts.credits.nativeApp}
-        </Text>
-        <Link target={aboutLinks.appDeveloper} style={styles.creditLink}>
+        </AppText>
+        <Link target={aboutLinks.appDeveloper} font="primaryBoldItalic" color="darkGrey">
           {aboutTexts.credits.nativeAppBy}
         </Link>
       </View>
       <View style={styles.column}>
-        <Link target={aboutLinks.termsOfUse} style={styles.link}>
-          {aboutTexts.termsOfUse}
-        </Link>
-        <Text style={[styles.notice, { marginTop: noticeGap }]}>{aboutTexts.copyright}</Text>
+        <PlainLink target={aboutLinks.termsOfUse}>{aboutTexts.termsOfUse}</PlainLink>
+        <AppText font="primaryItalic" color="darkGrey" style={{ marginTop: noticeGap }}>
+          {aboutTexts.copyright}
+        </AppText>
       </View>
     </ScrollView>
   );
@@ -91,24 +109,6 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: "center", justifyContent: "space-evenly" },
   logo: { width: 130, marginTop: space.vertical.xxSmall },
   column: { width: "90%" },
-  title: { fontFamily: fonts.primaryBold, color: colors.accent, textAlign: "left" },
-  intro: { fontFamily: fonts.primaryBold, color: colors.accent },
-  subtitle: {
-    fontFamily: fonts.primaryBold,
-    color: colors.accent,
-    textDecorationLine: "underline",
-  },
-  paragraph: { fontFamily: fonts.primary, color: colors.accent },
-  link: { fontFamily: fonts.primary, color: colors.primary, textDecorationLine: "underline" },
-  version: { fontFamily: fonts.primaryBold, color: colors.accent },
-  credit: { fontFamily: fonts.primaryItalic, color: colors.darkGrey },
-  creditLink: {
-    fontFamily: fonts.primaryBoldItalic,
-    color: colors.darkGrey,
-    textDecorationLine: "underline",
-  },
-  notice: {
-    fontFamily: fonts.primaryItalic,
-    color: colors.darkGrey,
-  },
+  title: { textAlign: "left" },
+  underlined: { textDecorationLine: "underline" },
 });

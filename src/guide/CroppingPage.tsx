@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
+
+import { AppText } from "@/ui/AppText";
 
 import { useGuideLayout } from "./guideLayout";
-import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
+import { GuidePage, type GuidePageProps } from "./GuidePage";
 import { guideTexts } from "./guideTexts";
 
 const croppingAnimation: ImageSourcePropType = require("../../assets/Cropping.gif");
@@ -17,9 +19,9 @@ export function CroppingPage({ style }: GuidePageProps) {
         accessibilityLabel={guideTexts.croppingPicture}
       />
       {guideTexts.croppingLines.map((line) => (
-        <Text key={line} style={lineStyle}>
+        <AppText key={line} variant="caption" style={lineStyle}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </GuidePage>
   );
@@ -27,5 +29,5 @@ export function CroppingPage({ style }: GuidePageProps) {
 
 const styles = StyleSheet.create({
   picture: { width: "75%", height: "70%" },
-  line: guideCaption,
+  line: { textAlign: "center" },
 });

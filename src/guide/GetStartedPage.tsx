@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Icon, type IconName } from "@/platform/icons";
+import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
 
 import { GuidePage, type GuidePageProps } from "./GuidePage";
@@ -12,7 +13,9 @@ function IconRow({ icon, text }: { icon: IconName; text: string }) {
       <View style={styles.iconBox}>
         <Icon name={icon} size={40} color={colors.accent} />
       </View>
-      <Text style={[styles.text, styles.beside]}>{text}</Text>
+      <AppText variant="caption" style={[styles.text, styles.beside]}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -21,11 +24,15 @@ export function GetStartedPage({ style }: GuidePageProps) {
   return (
     <GuidePage style={style}>
       <View style={styles.row}>
-        <Text style={[styles.text, styles.centred]}>{guideTexts.getStarted.title}</Text>
+        <AppText variant="caption" style={[styles.text, styles.centred]}>
+          {guideTexts.getStarted.title}
+        </AppText>
       </View>
       <IconRow icon="md-camera" text={guideTexts.getStarted.camera} />
       <View style={styles.row}>
-        <Text style={[styles.text, styles.centred]}>{guideTexts.getStarted.or}</Text>
+        <AppText variant="caption" style={[styles.text, styles.centred]}>
+          {guideTexts.getStarted.or}
+        </AppText>
       </View>
       <IconRow icon="md-images" text={guideTexts.getStarted.gallery} />
     </GuidePage>
@@ -35,7 +42,7 @@ export function GetStartedPage({ style }: GuidePageProps) {
 const styles = StyleSheet.create({
   row: { height: 75, width: "100%", flexDirection: "row", alignItems: "center" },
   iconBox: { width: 70, alignItems: "center" },
-  text: { fontFamily: fonts.primaryBold, fontSize: fonts.sizeL, color: colors.accent },
+  text: { fontSize: fonts.sizeL },
   centred: { flex: 1, textAlign: "center" },
   beside: { flex: 1, textAlign: "left" },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { space } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 
 import { useGuideLayout } from "./guideLayout";
@@ -10,14 +10,6 @@ export interface GuidePageProps {
   /** The page style that the guide gives every page. */
   style: StyleProp<ViewStyle>;
 }
-
-/** The explanation under a page's animated picture. */
-export const guideCaption: TextStyle = {
-  fontFamily: fonts.primaryBold,
-  fontSize: fonts.sizeM,
-  color: colors.accent,
-  textAlign: "center",
-};
 
 /** The frame of the guide's informative pages: the logo at the left, then the centred content. */
 export function GuidePage({ style, children }: GuidePageProps & { children: ReactNode }) {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors, space } from "@/ui/theme";
 import { Icon, platformGlyph } from "@/platform/icons";
 
 import { guideTexts } from "./guideTexts";
@@ -33,7 +34,9 @@ export function PageIndicator({
     <View style={styles.container} pointerEvents="box-none">
       {paginationIndex === 0 ? (
         <View style={styles.hint}>
-          <Text style={styles.hintText}>{guideTexts.swipe}</Text>
+          <AppText font="primaryItalic" color="black" style={styles.hintText}>
+            {guideTexts.swipe}
+          </AppText>
           <Icon name={forwardArrow} size={30} color={colors.black} />
         </View>
       ) : null}
@@ -72,8 +75,6 @@ const styles = StyleSheet.create({
   },
   hint: { height: 30, flexDirection: "row", alignItems: "center" },
   hintText: {
-    fontFamily: fonts.primaryItalic,
-    color: colors.black,
     marginRight: space.horizontal.xSmall,
   },
   dots: { flexDirection: "row", justifyContent: "center" },

@@ -1,11 +1,12 @@
 import { CommonActions } from "@react-navigation/native";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps, DrawerRouteProps } from "@/ui/navigationTypes";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { recordFirstUseAsyncAction } from "@/services/firstUse";
 import { showStatusBarAction } from "@/state/statusBarActions";
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { fonts, space } from "@/ui/theme";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 
 import type { GuidePageProps } from "./GuidePage";
@@ -26,7 +27,9 @@ export function ReadyPage({ style, navigation }: GuidePageProps & { navigation: 
 
   return (
     <View style={style}>
-      <Text style={styles.title}>{guideTexts.ready.title}</Text>
+      <AppText font="primaryBoldItalic" color="darkGrey" style={styles.title}>
+        {guideTexts.ready.title}
+      </AppText>
       <View style={styles.buttonBox}>
         {isAuthenticated ? (
           <SpinnerButton
@@ -48,9 +51,7 @@ export function ReadyPage({ style, navigation }: GuidePageProps & { navigation: 
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.primaryBoldItalic,
     fontSize: fonts.sizeL,
-    color: colors.darkGrey,
     textAlign: "center",
   },
   buttonBox: { width: "65%", marginTop: space.vertical.xSmall },

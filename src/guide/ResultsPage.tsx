@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
+import { AppText } from "@/ui/AppText";
 import { colors } from "@/ui/theme";
 
-import { guideCaption, GuidePage, type GuidePageProps } from "./GuidePage";
+import { GuidePage, type GuidePageProps } from "./GuidePage";
 import { guideTexts } from "./guideTexts";
 
 const resultsAnimation: ImageSourcePropType = require("../../assets/ResultsScreen.gif");
@@ -17,7 +18,9 @@ export function ResultsPage({ style }: GuidePageProps) {
         accessibilityLabel={guideTexts.resultsPicture}
       />
       <View style={styles.caption}>
-        <Text style={styles.text}>{guideTexts.resultsCaption}</Text>
+        <AppText variant="caption" style={styles.text}>
+          {guideTexts.resultsCaption}
+        </AppText>
       </View>
     </GuidePage>
   );
@@ -26,5 +29,5 @@ export function ResultsPage({ style }: GuidePageProps) {
 const styles = StyleSheet.create({
   picture: { width: "75%", height: "85%", borderWidth: 1, borderColor: colors.lightGrey },
   caption: { height: 50, justifyContent: "center" },
-  text: guideCaption,
+  text: { textAlign: "center" },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { space } from "@/ui/theme";
 
 import { GuidePage, type GuidePageProps } from "./GuidePage";
 import { guideTexts } from "./guideTexts";
@@ -10,9 +11,16 @@ const appInUse: ImageSourcePropType = require("../../assets/app_example_use.jpg"
 export function WelcomePage({ style }: GuidePageProps) {
   return (
     <GuidePage style={style}>
-      <Text style={[styles.line, styles.bold]}>{guideTexts.welcome.before}</Text>
-      <Text style={styles.line}>{guideTexts.welcome.name}</Text>
-      <Text style={[styles.line, styles.bold]}>{guideTexts.welcome.after}</Text>
+      {/* One heading of three centred lines, the name between two bold ones. */}
+      <AppText variant="title" style={styles.lines}>
+        {guideTexts.welcome.before}
+        {"\n"}
+        <AppText variant="title" font="primary">
+          {guideTexts.welcome.name}
+        </AppText>
+        {"\n"}
+        {guideTexts.welcome.after}
+      </AppText>
       <Image
         source={appInUse}
         style={styles.picture}
@@ -23,7 +31,6 @@ export function WelcomePage({ style }: GuidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: fonts.primary, fontSize: fonts.sizeL, color: colors.black },
-  bold: { fontFamily: fonts.primaryBold },
+  lines: { textAlign: "center" },
   picture: { width: 260, height: 260, marginTop: space.vertical.large },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useReducer, useState } from "react";
-import { Keyboard, StyleSheet, Text, TextInput, View } from "react-native";
+import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { emailEntry } from "@/forms/fieldPresets";
@@ -9,7 +9,8 @@ import { fieldStyles } from "@/forms/fieldStyles";
 import { KeyboardAwareScrollView, useRevealFocusedField } from "@/forms/KeyboardAwareScrollView";
 import { acceptSubmitPress } from "@/forms/useSubmitRule";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors, textVariantStyle } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import { DESK_COLUMN_WIDTH } from "@/ui/window/deskColumn";
@@ -55,13 +56,13 @@ export function InvitationScreen() {
         <View style={styles.heading}>
           <Logo />
           {invitationTexts.titles.map((title) => (
-            <Text key={title} style={styles.title}>
+            <AppText key={title} variant="titleLine">
               {title}
-            </Text>
+            </AppText>
           ))}
         </View>
         <View style={formStyle}>
-          <Text style={styles.formTitle}>{invitationTexts.formTitle}</Text>
+          <AppText variant="formTitle">{invitationTexts.formTitle}</AppText>
           <EmailField
             form={form}
             onChangeText={(email) => dispatchForm({ type: "typed", email })}
@@ -105,7 +106,7 @@ function EmailField({
         onBlur={onBlur}
       />
       {form.message !== null && form.touched ? (
-        <Text style={styles.message}>{form.message}</Text>
+        <AppText variant="error">{form.message}</AppText>
       ) : null}
     </View>
   );
@@ -114,10 +115,7 @@ function EmailField({
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   heading: { alignItems: "center" },
-  title: { fontFamily: fonts.primaryBold, fontSize: fonts.sizeL, color: colors.black },
   form: { height: 225, width: "80%", alignItems: "center", justifyContent: "space-evenly" },
   deskForm: { width: DESK_COLUMN_WIDTH },
-  formTitle: { fontFamily: fonts.primary, fontSize: fonts.sizeM, color: colors.black },
-  input: { fontFamily: fonts.primary, color: colors.black },
-  message: { color: colors.red, fontFamily: fonts.primary, fontSize: fonts.sizeTC },
+  input: textVariantStyle("label"),
 });

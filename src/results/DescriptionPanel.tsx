@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors } from "@/ui/theme";
 
 import { resultsTexts } from "./resultsTexts";
 
@@ -8,7 +9,7 @@ import { resultsTexts } from "./resultsTexts";
 export function DescriptionPanel() {
   return (
     <View style={styles.panel}>
-      <Text style={styles.text}>{resultsTexts.descriptionText}</Text>
+      <AppText>{resultsTexts.descriptionText}</AppText>
     </View>
   );
 }
@@ -20,9 +21,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundAccent,
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
-  },
-  text: {
-    fontFamily: fonts.primary,
-    color: colors.primary,
   },
 });

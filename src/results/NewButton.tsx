@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
-import { borders, colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { borders, colors } from "@/ui/theme";
 
 import { resultsTexts } from "./resultsTexts";
 
@@ -8,7 +9,9 @@ import { resultsTexts } from "./resultsTexts";
 export function NewButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
-      <Text style={styles.text}>{resultsTexts.newButton}</Text>
+      <AppText font="primaryBold" color="white" style={styles.text}>
+        {resultsTexts.newButton}
+      </AppText>
     </Pressable>
   );
 }
@@ -25,8 +28,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   text: {
-    fontFamily: fonts.primaryBold,
     fontSize: 15,
-    color: colors.white,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { AppText } from "@/ui/AppText";
 import { colors, fonts, space } from "@/ui/theme";
 import { OrientationWrapper, type OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
@@ -92,7 +93,7 @@ function PredictionCardView({
             size={32}
             color={colors.primary}
           />
-          <Text style={styles.toggleText}>{resultsTexts.description}</Text>
+          <AppText style={styles.toggleText}>{resultsTexts.description}</AppText>
         </Pressable>
       </View>
       {isExpanded ? <DescriptionPanel /> : null}
@@ -160,7 +161,5 @@ const styles = StyleSheet.create({
   },
   toggleText: {
     marginLeft: space.horizontal.xSmall,
-    fontFamily: fonts.primary,
-    color: colors.primary,
   },
 });

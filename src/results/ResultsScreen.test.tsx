@@ -140,11 +140,11 @@ describe("ResultsScreen", () => {
 
   it("draws genus and species in italics, family and subfamily upright", () => {
     renderResults([predictions[0]]);
-    const fontOf = (text: string) => screen.getByText(text).props.style;
-    expect(fontOf("Erebia")).toContainEqual({ fontFamily: "open-sans-bold-italic" });
-    expect(fontOf("Erebia medusa")).toContainEqual({ fontFamily: "open-sans-bold-italic" });
-    expect(fontOf("Nymphalidae")).not.toContainEqual({ fontFamily: "open-sans-bold-italic" });
-    expect(fontOf("Satyrinae")).not.toContainEqual({ fontFamily: "open-sans-bold-italic" });
+    const italic = { fontFamily: "open-sans-bold-italic" };
+    expect(screen.getByText("Erebia")).toHaveStyle(italic);
+    expect(screen.getByText("Erebia medusa")).toHaveStyle(italic);
+    expect(screen.getByText("Nymphalidae")).not.toHaveStyle(italic);
+    expect(screen.getByText("Satyrinae")).not.toHaveStyle(italic);
   });
 
   it("confirms: spinners on every card, CONFIRMED on the chosen one, capture again 1000 ms later", async () => {

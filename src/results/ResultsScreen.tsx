@@ -1,11 +1,12 @@
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CaptureScreenProps, DrawerParamList } from "@/ui/navigationTypes";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { useShownCase } from "@/state/shownCase";
+import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
@@ -71,7 +72,9 @@ export function ResultsScreen({ navigation, route, portrait, height }: Props) {
               style={styles.picture}
               resizeMode="cover"
             />
-            <Text style={styles.caption}>{resultsTexts.userImageCaption}</Text>
+            <AppText color="accent" style={styles.caption}>
+              {resultsTexts.userImageCaption}
+            </AppText>
           </Pressable>
         </View>
         <View style={layout.predictionArea}>
@@ -130,8 +133,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     textAlign: "center",
-    fontFamily: fonts.primary,
     fontSize: fonts.sizeM,
-    color: colors.accent,
   },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { fonts } from "@/ui/theme";
 import { percentage } from "@/ui/percentage";
 
 export interface TaxonColumnProps {
@@ -14,8 +15,12 @@ export interface TaxonColumnProps {
 export function TaxonColumn({ text, prob, style }: TaxonColumnProps) {
   return (
     <View style={styles.column}>
-      <Text style={[styles.text, style]}>{text}</Text>
-      <Text style={[styles.text, style]}>{percentage(prob)}</Text>
+      <AppText font="primaryBold" style={[styles.text, style]}>
+        {text}
+      </AppText>
+      <AppText font="primaryBold" style={[styles.text, style]}>
+        {percentage(prob)}
+      </AppText>
     </View>
   );
 }
@@ -28,8 +33,6 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: "center",
-    fontFamily: fonts.primaryBold,
     fontSize: fonts.sizeXXS,
-    color: colors.primary,
   },
 });

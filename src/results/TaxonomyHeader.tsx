@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors } from "@/ui/theme";
 
 import { resultsTexts } from "./resultsTexts";
 
@@ -10,7 +11,9 @@ export function TaxonomyHeader() {
     <View style={styles.row}>
       {resultsTexts.taxonomyTitles.map((title) => (
         <View key={title} style={styles.cell}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText font="primaryBold" color="white" style={styles.title}>
+            {title}
+          </AppText>
         </View>
       ))}
     </View>
@@ -32,7 +35,5 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: "center",
-    fontFamily: fonts.primaryBold,
-    color: colors.white,
   },
 });

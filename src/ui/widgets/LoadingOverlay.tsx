@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors } from "@/ui/theme";
 
 import { AppStatusBar } from "./AppStatusBar";
 import { widgetTexts } from "./widgetTexts";
@@ -10,7 +11,7 @@ export function LoadingOverlay() {
     <View style={styles.container}>
       <AppStatusBar />
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.text}>{widgetTexts.loading}</Text>
+      <AppText style={styles.text}>{widgetTexts.loading}</AppText>
     </View>
   );
 }
@@ -25,8 +26,5 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: 10,
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeS,
-    color: colors.primary,
   },
 });

@@ -2,13 +2,13 @@ import {
   ActivityIndicator,
   Button,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
-import { colors, fonts, space } from "@/ui/theme";
+import { AppText } from "@/ui/AppText";
+import { colors, space } from "@/ui/theme";
 
 export interface SpinnerButtonProps {
   title: string;
@@ -44,7 +44,11 @@ export function SpinnerButton({
               disabled={disabled}
             />
           </View>
-          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {error ? (
+            <AppText variant="error" style={styles.error}>
+              {error}
+            </AppText>
+          ) : null}
         </>
       )}
     </View>
@@ -65,9 +69,6 @@ const styles = StyleSheet.create({
   error: {
     width: "100%",
     textAlign: "center",
-    color: colors.red,
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeXXS,
     marginTop: space.vertical.xxSmall,
   },
 });
