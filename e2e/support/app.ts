@@ -43,14 +43,14 @@ export async function signInAsSeededUser(page: Page): Promise<void> {
 
 /** Opens the signed-in user's menu and chooses one of its items. */
 export async function chooseFromMenu(page: Page, item: string): Promise<void> {
-  await page.getByRole("button", { name: "search" }).click();
+  await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByText(item, { exact: true }).click();
 }
 
 /** Presses the capture screen's gallery button and picks the photo in the browser's file chooser. */
 export async function pickFromGallery(page: Page, photo: Buffer): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "gallery" }).click();
+  await page.getByRole("button", { name: "Choose from gallery" }).click();
   await (await chooser).setFiles({ name: "specimen.jpg", mimeType: "image/jpeg", buffer: photo });
 }
 

@@ -6,7 +6,7 @@ import { colors, fonts, textVariantStyle } from "@/ui/theme";
 import type { UserType } from "@/services/accountActions";
 import { fieldStyles } from "@/forms/fieldStyles";
 
-import { userTypes } from "./accountTexts";
+import { userTypeLabel, userTypes } from "./accountTexts";
 
 interface UserTypeProps {
   userType: UserType;
@@ -23,6 +23,7 @@ export function UserTypeDropDown({ userType, onChange }: UserTypeProps) {
     <View style={[fieldStyles.field, fieldStyles.box, styles.dropDownBox]}>
       <Picker
         testID="userTypeDropDown"
+        accessibilityLabel={userTypeLabel}
         mode="dropdown"
         selectedValue={userType}
         onValueChange={onChange}
@@ -38,7 +39,13 @@ export function UserTypeDropDown({ userType, onChange }: UserTypeProps) {
 /** iOS: a field that shows the user type and opens the wheel when tapped. */
 export function UserTypeField({ userType, onOpen }: { userType: UserType; onOpen: () => void }) {
   return (
-    <Pressable style={fieldStyles.field} onPress={onOpen} accessibilityRole="button">
+    <Pressable
+      style={fieldStyles.field}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={userTypeLabel}
+      accessibilityValue={{ text: userType }}
+    >
       <View pointerEvents="none">
         <TextInput
           style={[fieldStyles.box, styles.fieldText]}
@@ -61,6 +68,7 @@ export function UserTypeWheel({ userType, onChange }: UserTypeProps) {
     <SafeAreaView style={styles.wheelScreen}>
       <Picker
         testID="userTypeWheel"
+        accessibilityLabel={userTypeLabel}
         selectedValue={userType}
         onValueChange={(chosen: UserType) => {
           if (chosen !== userType) onChange(chosen);

@@ -46,3 +46,6 @@ export const rememberPasswordHint = "Remember your password?";
 
 /** The user types to choose from at registration, in the order shown; the first is preset. */
 export const userTypes: readonly UserType[] = ["Student", "Expert"];
+
+/** The user-type selector's name for assistive technology. */
+export const userTypeLabel = "User type";

@@ -78,8 +78,10 @@ const signedInWithLog = (): Partial<RootState> => ({
   auth: { ...initialAuthState, isAuthenticated: true, isLoading: false, user: { id: ++userId } },
 });
 
+const controlNames = { camera: "Take a photo", gallery: "Choose from gallery" } as const;
+
 async function openEditor(control: "camera" | "gallery") {
-  fireEvent.press(screen.getByRole("button", { name: control }));
+  fireEvent.press(screen.getByRole("button", { name: controlNames[control] }));
   await screen.findByText("editing file:///picked.jpg");
 }
 
@@ -142,7 +144,7 @@ describe("CaptureScreen permission checks", () => {
     async (control, ask, message) => {
       jest.mocked(ask).mockResolvedValue("denied");
       const { store } = renderCapture();
-      fireEvent.press(screen.getByRole("button", { name: control }));
+      fireEvent.press(screen.getByRole("button", { name: controlNames[control] }));
       await waitFor(() =>
         expect(showAlert).toHaveBeenCalledWith("Insufficient permissions!", message, "Okay"),
       );
@@ -164,7 +166,7 @@ describe("CaptureScreen pickers", () => {
     async (control, pick) => {
       jest.mocked(pick).mockResolvedValue(null);
       const { store } = renderCapture();
-      fireEvent.press(screen.getByRole("button", { name: control }));
+      fireEvent.press(screen.getByRole("button", { name: controlNames[control] }));
       await waitFor(() => expect(pick).toHaveBeenCalledWith(0.4));
       await screen.findByText("Tips");
       expect(store.getState().images.picMethod).toBe(control);

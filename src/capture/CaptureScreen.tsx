@@ -67,9 +67,9 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
             </View>
           </View>
           {flows.isSaved ? (
-            <Text style={styles.savedNotice} accessibilityLiveRegion="polite">
+            <AppText color="white" style={styles.savedNotice} accessibilityLiveRegion="polite">
               {identificationTexts.states.waiting}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       )}
@@ -114,9 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     textAlign: "center",
     backgroundColor: colors.primary,
-    color: colors.white,
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeS,
   },
   controls: {
     flexDirection: "row",

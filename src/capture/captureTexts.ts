@@ -2,8 +2,8 @@
 export const captureTexts = {
   imageCaptureTitle: "Image Capture",
   resultsTitle: "Results",
-  cameraControl: "camera",
-  galleryControl: "gallery",
+  cameraControl: "Take a photo",
+  galleryControl: "Choose from gallery",
   tipsTitle: "Tips",
   tips: [
     "- capture all of the insect inside the square frame",

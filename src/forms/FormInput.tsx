@@ -88,6 +88,8 @@ export function FormInput<N extends string>({
     <View style={fieldStyles.field}>
       <TextInput
         {...textEntry}
+        // The placeholder is the field's only label, and it goes once something is typed.
+        accessibilityLabel={textEntry.placeholder}
         ref={ref}
         style={[fieldStyles.box, styles.input]}
         value={input.value}

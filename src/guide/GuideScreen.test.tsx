@@ -127,18 +127,20 @@ describe("GuideScreen", () => {
     renderGuide(false);
     expect(screen.getByText("swipe")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "page 4" }));
+    fireEvent.press(screen.getByRole("button", { name: "Page 4 of 5" }));
     expect(turn).toHaveBeenCalledWith({ index: 3, animated: true });
     expect(screen.queryByText("swipe")).toBeNull();
-    expect(screen.getByRole("button", { name: "page 4" })).toHaveStyle({
+    expect(screen.getByRole("button", { name: "Page 4 of 5" })).toHaveStyle({
       backgroundColor: "#FFFFFF",
     });
-    expect(screen.getByRole("button", { name: "page 1" })).toHaveStyle({ backgroundColor: "gray" });
+    expect(screen.getByRole("button", { name: "Page 1 of 5" })).toHaveStyle({
+      backgroundColor: "gray",
+    });
 
     scrollTo(0);
     expect(screen.getByText("swipe")).toBeTruthy();
     scrollTo(1);
     expect(screen.queryByText("swipe")).toBeNull();
-    expect(screen.getByRole("button", { name: "page 2" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "Page 2 of 5" })).toBeSelected();
   });
 });

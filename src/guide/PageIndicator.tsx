@@ -4,7 +4,7 @@ import { AppText } from "@/ui/AppText";
 import { colors, space } from "@/ui/theme";
 import { Icon, platformGlyph } from "@/platform/icons";
 
-import { guideTexts } from "./guideTexts";
+import { guideTexts, pageDotLabel } from "./guideTexts";
 
 // The colour and style inputs stay although the guide sets only some: they belong to the
 // indicator, not to its one caller.
@@ -45,7 +45,7 @@ export function PageIndicator({
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`page ${index + 1}`}
+            accessibilityLabel={pageDotLabel(index + 1, size)}
             accessibilityState={{ selected: index === paginationIndex }}
             onPress={() => scrollToIndex({ index })}
             style={[

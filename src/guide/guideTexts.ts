@@ -49,3 +49,6 @@ export const aboutTexts = {
   termsOfUse: "Term of Use",
   copyright: "© 2020 Orvane Library Lab. All rights reserved.",
 } as const;
+
+/** The accessible name of the page indicator's dot for page `page` (from 1) of `pages`. */
+export const pageDotLabel = (page: number, pages: number) => `Page ${page} of ${pages}`;

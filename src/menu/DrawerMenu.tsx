@@ -37,6 +37,7 @@ function MenuEntry({
   return (
     <DrawerItem
       label={label}
+      accessibilityLabel={label}
       focused={false}
       icon={() => <Icon name={icon} size={ICON_SIZE} color={colors.primary} />}
       inactiveTintColor={colors.primary}

@@ -97,6 +97,7 @@ function EmailField({
         style={[fieldStyles.box, styles.input]}
         value={form.email}
         {...emailEntry}
+        accessibilityLabel={emailEntry.placeholder}
         placeholderTextColor={colors.grey}
         autoCorrect={false}
         returnKeyType="done"

@@ -62,11 +62,15 @@ export interface IconProps {
   color: string;
 }
 
+/**
+ * A glyph of the icon fonts. Every icon stands beside a text or inside a named control, so it is
+ * hidden from assistive technology: its private-use character would otherwise be read as text.
+ */
 export function Icon({ name, size, color }: IconProps) {
   const entry: Glyph = iconTable[name];
   return entry.set === "ion" ? (
-    <Ionicons name={entry.glyph} size={size} color={color} />
+    <Ionicons name={entry.glyph} size={size} color={color} aria-hidden />
   ) : (
-    <MaterialIcons name={entry.glyph} size={size} color={color} />
+    <MaterialIcons name={entry.glyph} size={size} color={color} aria-hidden />
   );
 }

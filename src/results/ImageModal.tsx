@@ -25,6 +25,7 @@ export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalPr
       animationType="slide"
       transparent={false}
       supportedOrientations={["portrait", "landscape"]}
+      aria-label={resultsTexts.viewer}
     >
       <View style={styles.content}>
         <View style={square}>

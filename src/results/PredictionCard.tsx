@@ -12,7 +12,7 @@ import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { ImageModal } from "./ImageModal";
 import { landscapeStyles, portraitStyles } from "./predictionCardLayout";
-import { resultsTexts } from "./resultsTexts";
+import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
 import { TaxonColumn } from "./TaxonColumn";
 
 export interface PredictionCardProps extends OrientationProps {
@@ -54,7 +54,7 @@ function PredictionCardView({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={resultsTexts.exampleImage}
+            accessibilityLabel={examplePictureLabel(data.species)}
             onPress={() => setViewerOpen(true)}
           >
             {data.image_url ? (
@@ -68,6 +68,7 @@ function PredictionCardView({
               {button === "confirm" ? (
                 <SpinnerButton
                   title={resultsTexts.confirm}
+                  accessibilityLabel={confirmLabel(data.species)}
                   onPress={() => confirmationHandler(data)}
                   isLoading={isLoading}
                 />
@@ -85,6 +86,8 @@ function PredictionCardView({
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={resultsTexts.description}
+          accessibilityState={{ expanded: isExpanded }}
           onPress={() => setExpanded((expanded) => !expanded)}
           style={styles.toggleRow}
         >

@@ -102,7 +102,7 @@ function confirmingLater(): (response: Response) => void {
   return confirmation.settle;
 }
 
-const confirmButtons = () => screen.queryAllByRole("button", { name: "CONFIRM" });
+const confirmButtons = () => screen.queryAllByRole("button", { name: /^Confirm / });
 const resultsShown = () => screen.queryByText("Results") !== null;
 
 beforeEach(() => {
@@ -243,20 +243,22 @@ describe("ResultsScreen", () => {
   it("shows the user's picture in its viewer until the close icon is tapped", () => {
     renderResults([]);
     fireEvent.press(screen.getByRole("button", { name: "User's image" }));
-    const close = screen.getByRole("button", { name: "close" });
+    const close = screen.getByRole("button", { name: "Close" });
     expect(imageSources()).toContainEqual({ uri: uploadedImage });
     fireEvent.press(close);
-    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
   });
 
   it("leaves an empty square for a missing example picture but shows the stand-in in its viewer", () => {
     const notFound = require("../../assets/imgNotFound.png");
     renderResults([predictions[1]]);
-    const square = screen.getByRole("button", { name: "example image" });
+    const square = screen.getByRole("button", {
+      name: `Example picture of ${predictions[1]!.species}`,
+    });
     expect(within(square).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(imageSources()).not.toContainEqual(notFound);
     fireEvent.press(square);
-    expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
     expect(imageSources()).toContainEqual(notFound);
   });
 
@@ -274,7 +276,7 @@ describe("ResultsScreen", () => {
 /** The sides of the cards' example pictures; the prediction without one draws none. */
 function examplePictureSides(): number[] {
   return screen
-    .getAllByRole("button", { name: "example image" })
+    .getAllByRole("button", { name: /^Example picture of / })
     .flatMap((button) => within(button).UNSAFE_queryAllByType(Image))
     .map((image) => StyleSheet.flatten(image.props.style).width);
 }

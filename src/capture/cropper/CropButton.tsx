@@ -16,7 +16,12 @@ const clockIcon = platformGlyph("ios-time", "md-time");
 /** The crop control: never disabled; while a crop runs it shows a clock and the processing text. */
 export function CropButton({ onCropImage, processing, btnTexts }: CropButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCropImage}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: processing }}
+      style={styles.button}
+      onPress={onCropImage}
+    >
       {processing ? <Icon name={clockIcon} size={24} color={colors.white} /> : null}
       <Text style={[styles.text, processing && styles.afterIcon]}>
         {processing ? btnTexts.processing : btnTexts.crop}

@@ -215,7 +215,7 @@ describe("ImageCropper", () => {
     expect(getImageSize).toHaveBeenCalledTimes(1);
     expect(chosenPicture).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
@@ -254,7 +254,7 @@ describe("ImageCropper", () => {
     answerSizes({ width: 800, height: 600 });
     const { onCancel } = renderCropper();
     await settle();
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByLabelText("Back"));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCancel).toHaveBeenCalledTimes(2);
   });

@@ -7,7 +7,7 @@ import { hasNotch } from "@/platform/notch";
 import { CropButton } from "./CropButton";
 import { CropFrame } from "./CropFrame";
 import { CropperTopBar } from "./CropperTopBar";
-import { defaultButtonTexts, type ButtonTexts } from "./cropperTexts";
+import { defaultButtonTexts, editorLabel, type ButtonTexts } from "./cropperTexts";
 import type { CropSaveOptions } from "./cropPicture";
 import {
   MIN_FRAME_SIZE,
@@ -35,7 +35,12 @@ const defaultSaveOptions: CropSaveOptions = { compress: 1, format: "png" };
  */
 export function ImageCropper({ isVisible, onCancel, ...editor }: ImageCropperProps) {
   return (
-    <Modal visible={isVisible} animationType="none" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-label={editorLabel}
+    >
       {isVisible ? <CropperLayer onCancel={onCancel} {...editor} /> : null}
     </Modal>
   );

@@ -4,4 +4,7 @@ export const defaultButtonTexts = { crop: "CROP", processing: "PROCESSING" } as 
 export type ButtonTexts = { crop: string; processing: string };
 
 /** The accessible name of the top bar's back control. */
-export const backControlLabel = "back";
+export const backControlLabel = "Back";
+
+/** The editor's name as a dialog. */
+export const editorLabel = "Crop the picture";

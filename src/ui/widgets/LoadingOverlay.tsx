@@ -10,7 +10,11 @@ export function LoadingOverlay() {
   return (
     <View style={styles.container}>
       <AppStatusBar />
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={widgetTexts.loadingSpinner}
+      />
       <AppText style={styles.text}>{widgetTexts.loading}</AppText>
     </View>
   );

@@ -10,8 +10,12 @@ import {
 import { AppText } from "@/ui/AppText";
 import { colors, space } from "@/ui/theme";
 
+import { widgetTexts } from "./widgetTexts";
+
 export interface SpinnerButtonProps {
   title: string;
+  /** The button's name for assistive technology, when its title alone does not say enough. */
+  accessibilityLabel?: string;
   onPress: () => void;
   isLoading: boolean;
   error?: string | null;
@@ -23,6 +27,7 @@ export interface SpinnerButtonProps {
 /** The platform button that stands aside for a spinner while its action runs. */
 export function SpinnerButton({
   title,
+  accessibilityLabel,
   onPress,
   isLoading,
   error,
@@ -33,12 +38,17 @@ export function SpinnerButton({
   return (
     <View style={[styles.box, style]}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={colors.primary}
+          accessibilityLabel={widgetTexts.processing}
+        />
       ) : (
         <>
           <View style={styles.button}>
             <Button
               title={title}
+              accessibilityLabel={accessibilityLabel}
               onPress={onPress}
               color={color ?? colors.primaryButton}
               disabled={disabled}

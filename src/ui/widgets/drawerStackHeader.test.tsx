@@ -25,16 +25,19 @@ describe("the drawer's one-screen stacks", () => {
   it.each([
     ["About", AboutNavigator],
     ["Invitation", InvitationNavigator],
-  ])("%s: the title and a menu button named search that opens the drawer", async (title, Stack) => {
-    const drawer = { dispatch: jest.fn() } as unknown as NavigationProp<ParamListBase>;
-    const Navigator = Stack as unknown as DrawerStack;
-    renderWithProviders(<Navigator navigation={drawer} />, { withNavigation: true });
+  ])(
+    "%s: the title and a menu button named Open menu that opens the drawer",
+    async (title, Stack) => {
+      const drawer = { dispatch: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+      const Navigator = Stack as unknown as DrawerStack;
+      renderWithProviders(<Navigator navigation={drawer} />, { withNavigation: true });
 
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
-    fireEvent.press(screen.getByLabelText("search"));
-    expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
-  });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByLabelText(/back/i)).toBeNull();
+      fireEvent.press(screen.getByLabelText("Open menu"));
+      expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    },
+  );
 });
 
 describe("the drawer menu button's glyph", () => {

@@ -7,7 +7,7 @@ import { Icon, platformGlyph } from "@/platform/icons";
 import { colors, fonts } from "@/ui/theme";
 
 /** The menu button's accessible name, the same in every stack the drawer opens. */
-export const MENU_BUTTON_LABEL = "search";
+export const MENU_BUTTON_LABEL = "Open menu";
 
 /** "platform": the iOS glyph on iOS and the Material one elsewhere; "material": Material everywhere. */
 export type MenuGlyph = "platform" | "material";
