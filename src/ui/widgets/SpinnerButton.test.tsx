@@ -32,6 +32,6 @@ describe("SpinnerButton", () => {
   });
 
   it("takes the platform's button colour when none is given", () => {
-    expect(colors.primaryButton).toBe(Platform.OS === "ios" ? "#007AFF" : "#222222");
+    expect(colors.primaryButton).toBe(Platform.OS === "ios" ? "#006DE4" : "#222222");
   });
 });
