@@ -12,7 +12,7 @@ test("the banner reports a lost connection and slides away when it comes back", 
   await context.setOffline(true);
   await expect(page.getByText("No internet connection!")).toBeVisible();
   await expect(banner).toBeInViewport({ ratio: 1 });
-  await expect(banner).toHaveCSS("background-color", "rgb(255, 0, 0)");
+  await expect(banner).toHaveCSS("background-color", "rgb(228, 0, 0)");
 
   await context.setOffline(false);
   await expect(banner).not.toBeInViewport();

@@ -26,7 +26,8 @@ async function swipeLeft(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-const dot = (page: Page, number: number) => page.getByRole("button", { name: `page ${number}` });
+const dot = (page: Page, number: number) =>
+  page.getByRole("button", { name: `Page ${number} of 5` });
 
 async function expectPage(page: Page, number: number): Promise<void> {
   await expect(dot(page, number)).toHaveCSS("background-color", "rgb(255, 255, 255)");

@@ -147,3 +147,107 @@ describe("CropFrame", () => {
     expect(frame.drawn().width).toBe(210);
   });
 });
+
+describe("CropFrame without a touch", () => {
+  type Step = { key: string; shiftKey?: boolean } | { action: string };
+  const takeStep = (step: Step) => {
+    const frame = screen.getByTestId("crop-frame");
+    if ("key" in step) {
+      const preventDefault = jest.fn();
+      act(() =>
+        frame.props.onKeyDown({ key: step.key, shiftKey: !!step.shiftKey, preventDefault }),
+      );
+      return preventDefault;
+    }
+    act(() => frame.props.onAccessibilityAction({ nativeEvent: { actionName: step.action } }));
+    return null;
+  };
+
+  it("is an adjustable element named Crop frame whose value says where it stands", () => {
+    renderFrame();
+    // The role "slider" is the phones' adjustable element.
+    const frame = screen.getByRole("slider", { name: "Crop frame" });
+    expect(frame.props["aria-valuetext"]).toBe("Frame 200 by 200 at 100, 249");
+    expect(frame.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual(
+      expect.arrayContaining(["increment", "decrement"]),
+    );
+  });
+
+  // Each step is a whole gesture: the frame redraws and the editor learns where it ended.
+  it.each<{ name: string; steps: Step[]; after: [number, number, number] }>([
+    {
+      name: "an arrow key moves it 10 points",
+      steps: [{ key: "ArrowRight" }, { key: "ArrowUp" }],
+      after: [290, 110, 200],
+    },
+    {
+      name: "Shift and an arrow move it 1 point",
+      steps: [
+        { key: "ArrowDown", shiftKey: true },
+        { key: "ArrowLeft", shiftKey: true },
+      ],
+      after: [301, 99, 200],
+    },
+    { name: "+ grows it about its centre", steps: [{ key: "+" }], after: [295, 95, 210] },
+    {
+      name: "- shrinks it about its centre",
+      steps: [{ key: "-" }, { key: "-" }],
+      after: [310, 110, 180],
+    },
+    {
+      name: "the increment action grows it",
+      steps: [{ action: "increment" }],
+      after: [295, 95, 210],
+    },
+    {
+      name: "the decrement action shrinks it",
+      steps: [{ action: "decrement" }],
+      after: [305, 105, 190],
+    },
+    {
+      name: "the move actions move it",
+      steps: [{ action: "moveLeft" }, { action: "moveDown" }],
+      after: [310, 90, 200],
+    },
+    {
+      name: "moves stop at the picture's edges, as a drag of the middle does",
+      steps: Array(12).fill({ key: "ArrowLeft" }),
+      after: [300, 0, 200],
+    },
+    {
+      name: "a shrink stops at the minimum, as a corner drag does",
+      steps: Array(6).fill({ key: "-" }),
+      after: [325, 125, 150],
+    },
+  ])("$name", ({ steps, after }) => {
+    const frame = renderFrame();
+    for (const step of steps) takeStep(step);
+    const [top, left, side] = after;
+    expect(frame.drawn()).toEqual({ top, left, width: side, height: side });
+    expect(frame.onLayoutChanged).toHaveBeenLastCalledWith(top, left, side, side);
+    expect(screen.getByTestId("crop-frame").props["aria-valuetext"]).toBe(
+      `Frame ${side} by ${side} at ${left}, ${Math.round(top - 51.5)}`,
+    );
+  });
+
+  it("keeps the page from scrolling on the keys it takes, and lets others pass", () => {
+    const frame = renderFrame();
+    expect(takeStep({ key: "ArrowDown" })).toHaveBeenCalled();
+    expect(takeStep({ key: "Tab" })).not.toHaveBeenCalled();
+    expect(frame.onLayoutChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the editor nothing for a step that changes nothing, and ignores steps during a drag", () => {
+    const frame = renderFrame({ overlayPos: { top: 51.5, left: 0 } });
+    takeStep({ key: "ArrowUp" });
+    takeStep({ action: "magicTap" });
+    expect(frame.onLayoutChanged).not.toHaveBeenCalled();
+
+    const touch = singleTouch(100, 35 + 51.5 + 100);
+    frame.grant(touch.down());
+    takeStep({ key: "ArrowDown" });
+    expect(frame.drawn().top).toBe(51.5);
+    frame.release(touch.up());
+    expect(frame.onLayoutChanged).toHaveBeenCalledTimes(1);
+  });
+});

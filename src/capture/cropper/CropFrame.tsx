@@ -1,10 +1,17 @@
-import { memo, useLayoutEffect, useState } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { memo, useLayoutEffect, useState, type KeyboardEvent } from "react";
+import { StyleSheet, View, useWindowDimensions, type AccessibilityActionEvent } from "react-native";
 
 import { colors } from "@/ui/theme";
 import { hasNotch } from "@/platform/notch";
 
+import { frameLabel } from "./cropperTexts";
 import { FrameGestures, type DrawnFrame, type FrameInputs } from "./frameGestures";
+import {
+  frameAccessibilityActions,
+  frameStepForAction,
+  frameStepForKey,
+  frameValue,
+} from "./frameSteps";
 import type { DraggableHandle, HandleName } from "./geometry/hitTest";
 
 export interface CropFrameProps {
@@ -43,9 +50,36 @@ export function CropFrame({ initialTop, initialLeft, ...props }: CropFrameProps)
   });
 
   const { frame, dragged } = drawn ?? gestures.initial;
+  const bounds = gestures.bounds();
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = frameStepForAction(event.nativeEvent.actionName);
+    if (step !== null) gestures.step(step);
+  };
+  // Keys reach a focused view on the web only; the phones use the accessibility actions.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = frameStepForKey(event.key, event.shiftKey);
+    if (step === null) return;
+    event.preventDefault();
+    gestures.step(step);
+  };
+
   return (
     <View
       testID="crop-frame"
+      // An adjustable element: a swipe up or down (or + and -) resizes it, the arrows move it.
+      accessible
+      role="slider"
+      aria-label={frameLabel}
+      aria-valuemin={Math.round(props.minSize)}
+      aria-valuemax={Math.round(Math.min(bounds.right - bounds.left, bounds.bottom - bounds.top))}
+      aria-valuenow={Math.round(frame.width)}
+      aria-valuetext={frameValue(frame, bounds)}
+      accessibilityActions={frameAccessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable
+      tabIndex={0}
+      {...({ onKeyDown } as object)}
       style={[
         styles.frame,
         { top: frame.top, left: frame.left, width: frame.width, height: frame.height },

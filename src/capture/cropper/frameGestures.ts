@@ -8,7 +8,9 @@ import {
   type HandleName,
 } from "./geometry/hitTest";
 import { pictureAreaHeight, pictureAreaTop } from "./geometry/pictureArea";
-import type { FrameRect } from "./geometry/types";
+import { resizeAboutCentre } from "./geometry/resizeAboutCentre";
+import type { FrameBounds, FrameRect } from "./geometry/types";
+import type { FrameStep } from "./frameSteps";
 
 /** What the touch handlers need from the frame's latest drawing. */
 export interface FrameInputs {
@@ -70,18 +72,51 @@ export class FrameGestures {
     );
   }
 
-  private grant(event: GestureResponderEvent): void {
-    const handle = this.handleUnder(event);
-    if (!isDraggable(handle)) return;
-    const { overlayPos, overlaySize, maxCropWidth, minSize, windowHeight, notch } = this.inputs;
-    const bounds = frameBounds(
+  /** The edges of the shown picture, which the frame stays within. */
+  bounds(): FrameBounds {
+    const { maxCropWidth, windowHeight, notch } = this.inputs;
+    return frameBounds(
       this.origin.top,
       this.origin.left,
       maxCropWidth,
       pictureAreaHeight(windowHeight, notch),
     );
+  }
+
+  /** The frame as drawn now. */
+  get frame(): FrameRect {
+    return this.current;
+  }
+
+  /**
+   * A step from a key or an accessibility action: a whole gesture at once, with the geometry of the
+   * touches (a move is the middle cell's drag, a resize the one about the centre that the mouse
+   * wheel makes too), so it ends by telling the editor. Nothing happens while a touch drags.
+   */
+  step(step: FrameStep): void {
+    if (this.gesture !== null) return;
+    const bounds = this.bounds();
+    const { minSize } = this.inputs;
+    const next =
+      step.kind === "move"
+        ? moveGesture(
+            beginGesture("mm", this.current, this.current, bounds, minSize),
+            step.dx,
+            step.dy,
+          ).current
+        : resizeAboutCentre(this.current, step.change, bounds, minSize);
+    if (sameFrame(next, this.current)) return;
+    this.current = next;
+    this.draw({ frame: next, dragged: null });
+    this.inputs.onLayoutChanged(next.top, next.left, next.width, next.height);
+  }
+
+  private grant(event: GestureResponderEvent): void {
+    const handle = this.handleUnder(event);
+    if (!isDraggable(handle)) return;
+    const { overlayPos, overlaySize, minSize } = this.inputs;
     const start = { ...overlayPos, ...overlaySize };
-    this.gesture = beginGesture(handle, start, this.current, bounds, minSize);
+    this.gesture = beginGesture(handle, start, this.current, this.bounds(), minSize);
     this.draw({ frame: this.current, dragged: handle });
   }
 
@@ -103,4 +138,8 @@ export class FrameGestures {
     const { top, left, width, height } = this.current;
     this.inputs.onLayoutChanged(top, left, width, height);
   }
+}
+
+function sameFrame(a: FrameRect, b: FrameRect): boolean {
+  return a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height;
 }
