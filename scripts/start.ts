@@ -2,7 +2,7 @@
  * `npm start`: builds the web app against the local services, starts them on one origin and prints
  * where to open it and how to sign in. `npm start -- --no-build` serves the dist/ already built.
  */
-import { DEFAULT_HOST, startServices } from "../server/app";
+import { DEFAULT_HOST, publicUrlOf, startServices } from "../server/app";
 import { closeOnSignal, runCommand, WEB_ROOT } from "../server/runServices";
 import { optionsFromEnv } from "../server/settings";
 import { startupReport } from "../server/startupReport";
@@ -15,7 +15,8 @@ runCommand(async () => {
     throw new Error("npm start needs a fixed PORT, since the web build is made for it");
   // The same key goes into the build and into the service, so the app's predictions are accepted.
   const predApiToken = options.predApiToken ?? ensurePredictionKey(options.dataDir!);
-  const origin = `http://${DEFAULT_HOST}:${options.port}`;
+  // The build calls the services where a phone on the network reaches them when HOST opens them.
+  const origin = publicUrlOf(options.publicUrl, options.host ?? DEFAULT_HOST, options.port);
   if (!process.argv.includes("--no-build")) {
     console.log("Building the web app into dist/ …");
     buildWebApp(WEB_ROOT, origin, predApiToken);

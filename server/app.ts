@@ -175,6 +175,11 @@ function defaultPublicUrl(host: string, port: number): string {
   return `http://${urlHost(name)}:${port}`;
 }
 
+/** The address the app and the picture links use: `PUBLIC_URL`, or one made from the host and port. */
+export function publicUrlOf(publicUrl: string | undefined, host: string, port: number): string {
+  return publicUrl ? checkPublicUrl(publicUrl) : defaultPublicUrl(host, port);
+}
+
 export async function startServices(options: ServicesOptions = {}): Promise<RunningServices> {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -214,7 +219,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Runn
     await registerRoutes(app, context, options, faults, log, () => allowed);
     await app.listen({ port: options.port ?? DEFAULT_PORT, host });
     const { port } = app.server.address() as AddressInfo;
-    url = options.publicUrl ? checkPublicUrl(options.publicUrl) : defaultPublicUrl(host, port);
+    url = publicUrlOf(options.publicUrl, host, port);
     allowed = allowedHostnames(host, url, options.allowedHosts ?? []);
   } catch (error) {
     await close();
