@@ -20,6 +20,11 @@ export const predictEndpoint = orDefault(
 /** The whole "Authorization" value of prediction requests: "Token " and the access key. */
 export const predApiToken = process.env.EXPO_PUBLIC_PRED_API_TOKEN ?? "";
 
+/** How long a service call may go unanswered before it counts as failed in transport. */
+export const serviceTimeoutMs = Number(
+  orDefault(process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS, String(20_000)),
+);
+
 /** Where crash reports go; empty sends them to the developer log. */
 export const crashReportDsn = process.env.EXPO_PUBLIC_CRASH_DSN ?? "";
 

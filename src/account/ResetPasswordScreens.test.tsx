@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
+import type { ServiceOutcome } from "@/services/serviceOutcome";
 import * as T from "@/state/actionTypes";
 import type { AppThunk } from "@/state/store";
 import type { ErrorMap } from "@/state/records";
@@ -19,7 +20,7 @@ const validate = accountActions.resetPasswordValidationAsyncAction;
 // Like the real request: a success keeps the address in the store.
 const requestAnswering =
   (ok: boolean) =>
-  (email: string): AppThunk<Promise<Response | undefined>> =>
+  (email: string): AppThunk<Promise<ServiceOutcome>> =>
   async (dispatch) => {
     if (!ok) return refusedResponse();
     dispatch({ type: T.RESET_PASSWORD, payload: email });

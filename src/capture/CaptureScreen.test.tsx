@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { accepted, refused, transportFailed } from "@/test/serviceOutcomes";
 import { showAlert } from "@/platform/alert";
 import { devLog } from "@/platform/devLog";
 import { pickFromGallery, takePicture } from "@/platform/imagePicker";
@@ -56,7 +57,7 @@ const answer: PredictionAnswer = {
   predictions: [{ index: 0, family: "Nymphalidae", example_image_0: "http://x/e.jpg" }],
   exec_time: 0.2,
 };
-const predictionSuccess = { ok: true as const, status: 200, statusText: "OK", data: answer };
+const predictionSuccess = accepted(answer);
 const position = { coords: { latitude: 46.05, longitude: 14.5 }, timestamp: 1 };
 
 type Outcome = unknown;
@@ -96,7 +97,7 @@ beforeEach(() => {
   jest.mocked(takePicture).mockResolvedValue("file:///picked.jpg");
   jest.mocked(pickFromGallery).mockResolvedValue("file:///picked.jpg");
   completeWith(getPredictionsAsyncAction, predictionSuccess);
-  completeWith(newCaseAsyncAction, new Response("{}", { status: 201 }));
+  completeWith(newCaseAsyncAction, accepted(undefined, 201));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -232,15 +233,15 @@ describe("storeCroppedImageHandler", () => {
 
   it.each([
     [
-      "the prediction completes with nothing",
-      undefined,
+      "the prediction fails in transport",
+      transportFailed,
       null,
       "ERROR IN storeCroppedImageHandler - second",
       "null",
     ],
     [
       "the prediction service answers with an error status",
-      new Response("", { status: 500, statusText: "Internal Server Error" }),
+      { ...refused(500), statusText: "Internal Server Error" },
       null,
       "ERROR IN storeCroppedImageHandler - second",
       JSON.stringify({ ok: false, status: 500, statusText: "Internal Server Error" }),
@@ -253,9 +254,9 @@ describe("storeCroppedImageHandler", () => {
       "resize failed",
     ],
     [
-      "the case creation completes with nothing",
+      "the case creation fails in transport",
       predictionSuccess,
-      undefined,
+      transportFailed,
       "ERROR IN storeCroppedImageHandler",
       "the case service gave no response",
     ],
@@ -282,7 +283,7 @@ describe("storeCroppedImageHandler", () => {
   });
 
   it("leaves an error status of the case creation to the action: no log line, no navigation", async () => {
-    completeWith(newCaseAsyncAction, new Response("{}", { status: 400 }));
+    completeWith(newCaseAsyncAction, refused(400));
     const { store } = renderCapture();
     await openEditor("camera");
     fireEvent.press(screen.getByText("CROP"));
@@ -293,8 +294,8 @@ describe("storeCroppedImageHandler", () => {
   });
 
   it.each([
-    ["with no network", undefined, "waiting"],
-    ["with a service error", new Response("", { status: 503 }), "waiting"],
+    ["with no network", transportFailed, "waiting"],
+    ["with a service error", refused(503), "waiting"],
   ])(
     "keeps a crop that cannot be sent %s and says it will be sent later",
     async (_case, prediction, state) => {

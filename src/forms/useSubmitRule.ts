@@ -44,7 +44,7 @@ export function useSubmitRule<V extends FormValues<V>, R>(
 
 /** A follow-up for a form the service answers: it runs only once the service has accepted it. */
 export function whenAccepted(next: () => void) {
-  return (response: Response | undefined) => {
-    if (response?.ok) next();
+  return (outcome: { ok: boolean }) => {
+    if (outcome.ok) next();
   };
 }

@@ -3,6 +3,8 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { accepted, refused } from "@/test/serviceOutcomes";
+import type { ServiceOutcome } from "@/services/serviceOutcome";
 import * as T from "@/state/actionTypes";
 import type { AppThunk } from "@/state/store";
 import { showAlert } from "@/platform/alert";
@@ -25,12 +27,12 @@ const sendInvitation = jest.mocked(sendInvitationAsyncAction);
 function answerInvitation(status: number, emailError?: string) {
   const { promise: finished, settle: finish } = pending();
   sendInvitation.mockImplementationOnce(
-    (): AppThunk<Promise<Response | undefined>> => async (dispatch) => {
+    (): AppThunk<Promise<ServiceOutcome>> => async (dispatch) => {
       await finished;
       if (emailError !== undefined) {
         dispatch({ type: T.STORE_INVITATION_ERROR, payload: { email: emailError } });
       }
-      return new Response("{}", { status });
+      return status < 300 ? accepted(undefined, status) : refused(status);
     },
   );
   return () => act(async () => finish());

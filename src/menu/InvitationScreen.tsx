@@ -43,8 +43,8 @@ export function InvitationScreen() {
   const send = async () => {
     if (!acceptSubmitPress(form.isValid, () => dispatchForm({ type: "sendPressed" }))) return;
     setIsLoading(true);
-    const response = await dispatch(sendInvitationAsyncAction(form.email));
-    if (response?.ok) dispatchForm({ type: "cleared" });
+    const outcome = await dispatch(sendInvitationAsyncAction(form.email));
+    if (outcome.ok) dispatchForm({ type: "cleared" });
     setIsLoading(false);
   };
 

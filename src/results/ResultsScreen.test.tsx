@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image, StyleSheet } from "react-native";
 
+import type { ServiceOutcome } from "@/services/serviceOutcome";
+import { accepted, refused, transportFailed } from "@/test/serviceOutcomes";
 import * as T from "@/state/actionTypes";
 import { initialImagesState } from "@/state/imagesReducer";
 import type { CaptureStackParamList } from "@/ui/navigationTypes";
@@ -79,25 +81,28 @@ function renderResults(shown: CasePrediction[] = predictions) {
 function confirmingWith(outcome: "stored" | "nothing" | Error) {
   jest
     .mocked(confirmPredictionAsyncAction)
-    .mockImplementation((chosen): AppThunk<Promise<Response | undefined>> => async (dispatch) => {
-      if (outcome instanceof Error) throw outcome;
-      if (outcome === "nothing") return undefined;
-      const record: CaseRecord = {
-        predictions: predictions.map((p) => ({ ...p, confirmed: p.id === chosen.id })),
-        uploaded_image: uploadedImage,
-        confirmed_image: "http://127.0.0.1/media/confirmed/erebia.jpg",
-        prediction_exec_time: 0.2,
-        prediction_model: "m1",
-        prediction_status: "ok",
-      };
-      dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
-      return new Response("{}", { status: 200 });
-    });
+    .mockImplementation(
+      (chosen): AppThunk<Promise<ServiceOutcome<CaseRecord>>> =>
+        async (dispatch) => {
+          if (outcome instanceof Error) throw outcome;
+          if (outcome === "nothing") return transportFailed;
+          const record: CaseRecord = {
+            predictions: predictions.map((p) => ({ ...p, confirmed: p.id === chosen.id })),
+            uploaded_image: uploadedImage,
+            confirmed_image: "http://127.0.0.1/media/confirmed/erebia.jpg",
+            prediction_exec_time: 0.2,
+            prediction_model: "m1",
+            prediction_status: "ok",
+          };
+          dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
+          return accepted(record);
+        },
+    );
 }
 
 /** A confirmation that runs until the test ends it with the service's answer. */
-function confirmingLater(): (response: Response) => void {
-  const confirmation = pending<Response>();
+function confirmingLater(): (outcome: ServiceOutcome<CaseRecord>) => void {
+  const confirmation = pending<ServiceOutcome<CaseRecord>>();
   jest.mocked(confirmPredictionAsyncAction).mockImplementation(() => () => confirmation.promise);
   return confirmation.settle;
 }
@@ -171,7 +176,7 @@ describe("ResultsScreen", () => {
     fireEvent.press(confirmButtons()[0]);
     expect(confirmButtons()).toHaveLength(0);
     expect(screen.queryByRole("button", { name: "CONFIRMED" })).toBeNull();
-    await act(async () => finish(new Response("", { status: 500 })));
+    await act(async () => finish(refused(500)));
   });
 
   it.each([
@@ -218,12 +223,12 @@ describe("ResultsScreen", () => {
     const finish = confirmingLater();
     renderResults();
     fireEvent.press(confirmButtons()[0]);
-    if (!late) await act(async () => finish(new Response("{}", { status: 200 })));
+    if (!late) await act(async () => finish(accepted()));
     fireEvent.press(screen.getByRole("button", { name: "NEW" }));
     await waitFor(() => expect(resultsShown()).toBe(false));
     act(() => navigationRef.navigate("ButterflySelection"));
     await waitFor(() => expect(resultsShown()).toBe(true));
-    if (late) await act(async () => finish(new Response("{}", { status: 200 })));
+    if (late) await act(async () => finish(accepted()));
     act(() => jest.advanceTimersByTime(2000));
     await act(async () => undefined);
     expect(resultsShown()).toBe(true);

@@ -191,7 +191,8 @@ describe("account actions", () => {
       queue();
       const result = await store.dispatch(call.run());
 
-      expect(result).toBeUndefined();
+      if (call.completesWithResponse) expect(result).toEqual({ ok: false, kind: "transport" });
+      else expect(result).toBeUndefined();
       expect(call.error(store.getState())).toBeNull();
       expect(devLog).toHaveBeenCalledWith(`${call.logLine}${message}`);
       expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message }));

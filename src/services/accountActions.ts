@@ -3,13 +3,12 @@ import * as T from "@/state/actionTypes";
 import { networkSuccessAsyncAction } from "@/state/bannerActions";
 import { setStatusBarColorAction } from "@/state/statusBarActions";
 import type { AppThunk } from "@/state/store";
-import { reportError } from "@/platform/crashReporter";
-import { devLog, errorMessage } from "@/platform/devLog";
 import { tokenStorage } from "@/platform/tokenStorage";
 import type { TokenAnswer } from "@/state/records";
 
 import { callAccountService } from "./accountServiceCall";
 import { readJson } from "./jsonBody";
+import type { ServiceOutcome } from "./serviceOutcome";
 import { successTexts } from "./successTexts";
 
 export interface LoginValues {
@@ -37,15 +36,15 @@ export interface ResetPasswordValues {
 
 export const userLoginAsyncAction =
   (values: LoginValues, stayLoggedIn: boolean): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await callAccountService(dispatch, {
+  async (dispatch, getState) => {
+    await callAccountService(dispatch, getState, {
       method: "POST",
       path: "/auth/token/",
       body: { email: values.email, password: values.password },
       logLine: "ERROR IN userLoginAsyncAction: ",
       errorAction: (errors) => ({ type: T.STORE_AUTH_ERROR, payload: errors }),
-      onSuccess: async (response) => {
-        const answer = await readJson<TokenAnswer>(response);
+      onSuccess: async (tokens) => {
+        const answer = readJson<TokenAnswer>(tokens);
         // Signed in only once the token is safely kept: a failed write leaves the user signed out.
         if (stayLoggedIn) await tokenStorage.writeRefreshToken(answer.refresh);
         dispatch(setStatusBarColorAction("light-content"));
@@ -57,28 +56,16 @@ export const userLoginAsyncAction =
     });
   };
 
-/** Forgets the sign-in on this phone only; the service is not told. */
-export const logoutAsyncAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await tokenStorage.removeRefreshToken();
-  } catch (error) {
-    // A token left behind would sign the user in again at the next start, so nobody is signed out.
-    devLog(`ERROR IN logoutAsyncAction: ${errorMessage(error)}`);
-    reportError(error);
-    return;
-  }
-  dispatch(setStatusBarColorAction("dark-content"));
-  dispatch({ type: T.SIGN_OUT });
-};
+export { logoutAsyncAction } from "./signOut";
 
 export const sendInvitationAsyncAction =
-  (email: string): AppThunk<Promise<Response | undefined>> =>
+  (email: string): AppThunk<Promise<ServiceOutcome>> =>
   (dispatch, getState) =>
-    callAccountService(dispatch, {
+    callAccountService(dispatch, getState, {
       method: "POST",
       path: "/auth/registration/",
       body: { email },
-      bearer: getState().auth.access,
+      bearer: true,
       logLine: "ERROR IN sendInvitationAsyncAction: ",
       errorAction: (errors) => ({ type: T.STORE_INVITATION_ERROR, payload: errors }),
       onSuccess: () => {
@@ -91,9 +78,9 @@ export const sendInvitationAsyncAction =
 export const removeErrorAction = (): AppAction => ({ type: T.REMOVE_INVITATION_ERROR });
 
 export const userRegistrationValidationAsyncAction =
-  (values: RegistrationValues): AppThunk<Promise<Response | undefined>> =>
-  (dispatch) =>
-    callAccountService(dispatch, {
+  (values: RegistrationValues): AppThunk<Promise<ServiceOutcome>> =>
+  (dispatch, getState) =>
+    callAccountService(dispatch, getState, {
       method: "PATCH",
       path: "/auth/registration/validation/",
       body: {
@@ -113,9 +100,9 @@ export const userRegistrationValidationAsyncAction =
     });
 
 export const resetPasswordAsyncAction =
-  (email: string): AppThunk<Promise<Response | undefined>> =>
-  (dispatch) =>
-    callAccountService(dispatch, {
+  (email: string): AppThunk<Promise<ServiceOutcome>> =>
+  (dispatch, getState) =>
+    callAccountService(dispatch, getState, {
       method: "POST",
       path: "/auth/password-reset/",
       body: { email },
@@ -128,9 +115,9 @@ export const resetPasswordAsyncAction =
     });
 
 export const resetPasswordValidationAsyncAction =
-  (values: ResetPasswordValues): AppThunk<Promise<Response | undefined>> =>
-  (dispatch) =>
-    callAccountService(dispatch, {
+  (values: ResetPasswordValues): AppThunk<Promise<ServiceOutcome>> =>
+  (dispatch, getState) =>
+    callAccountService(dispatch, getState, {
       method: "PATCH",
       path: "/auth/password-reset/validation/",
       body: {

@@ -85,6 +85,12 @@ const signedIn = (location: Position | null = null) => ({
   images: { ...initialImagesState, location, picMethod: "camera" as const },
 });
 
+/** Signed in, with the results screen showing the case of `prediction`. */
+const showingCase = () => ({
+  ...signedIn(),
+  images: { ...initialImagesState, picMethod: "camera" as const, predictions: [prediction] },
+});
+
 describe("classification actions", () => {
   let http: ReturnType<typeof installFetchDouble>;
 
@@ -129,13 +135,13 @@ describe("classification actions", () => {
       ]);
     });
 
-    it("completes with the status fields and the answer, dispatching nothing", async () => {
+    it("completes with the status and the answer, dispatching nothing", async () => {
       const { store, actions } = makeRecordingStore(signedIn());
       http.answer({ status: 200, statusText: "OK", body: answer });
 
       const result = await store.dispatch(getPredictionsAsyncAction(crop));
 
-      expect(result).toEqual({ ok: true, status: 200, statusText: "OK", data: answer });
+      expect(result).toEqual({ ok: true, status: 200, data: answer });
       expect(actions).toEqual([]);
     });
 
@@ -166,7 +172,10 @@ describe("classification actions", () => {
       const { store } = makeRecordingStore(signedIn());
       http.answer(next);
 
-      await expect(store.dispatch(getPredictionsAsyncAction(crop))).resolves.toBeUndefined();
+      await expect(store.dispatch(getPredictionsAsyncAction(crop))).resolves.toEqual({
+        ok: false,
+        kind: "transport",
+      });
 
       expect(devLog).toHaveBeenCalledWith(
         `ERROR IN getPredictionsAsyncAction - second: ${message}`,
@@ -228,12 +237,12 @@ describe("classification actions", () => {
       ]);
     });
 
-    it("sends a kept classification with its own position and key, leaving the answer readable", async () => {
+    it("sends a kept classification with its own position and key, completing with the case", async () => {
       const { store } = makeRecordingStore(signedIn(position));
       http.answer({ status: 201, body: caseRecord });
       const kept = { coords: { latitude: 1.5, longitude: 2.25 } };
 
-      const response = await store.dispatch(
+      const outcome = await store.dispatch(
         newCaseAsyncAction(answer, crop, { idempotencyKey: "3f6c-kept", position: kept }),
       );
 
@@ -246,7 +255,7 @@ describe("classification actions", () => {
         { name: "latitude", value: "1.5" },
         ...fixedParts,
       ]);
-      expect(await response!.json()).toEqual(caseRecord);
+      expect(outcome).toEqual({ ok: true, status: 201, data: caseRecord });
     });
 
     it("leaves the position out when none is stored, as after the results screen closed", async () => {
@@ -305,12 +314,15 @@ describe("classification actions", () => {
       expectErrorBannerFor2000ms(store.getState);
     });
 
-    it("raises the banner, logs and reports a transport failure, completing with nothing", async () => {
+    it("raises the banner, logs and reports a transport failure, completing as a transport failure", async () => {
       const { store } = makeRecordingStore(signedIn());
       const failure = new TypeError("Network request failed");
       http.answer(failure);
 
-      await expect(store.dispatch(newCaseAsyncAction(answer, crop))).resolves.toBeUndefined();
+      await expect(store.dispatch(newCaseAsyncAction(answer, crop))).resolves.toEqual({
+        ok: false,
+        kind: "transport",
+      });
 
       expect(devLog).toHaveBeenCalledWith("ERROR IN newCaseAsyncAction: {} Network request failed");
       expect(reportError).toHaveBeenCalledWith(failure);
@@ -358,7 +370,7 @@ describe("classification actions", () => {
     });
 
     it("stores the updated case, then shows the success banner for 2000 ms", async () => {
-      const { store, actions } = makeRecordingStore(signedIn());
+      const { store, actions } = makeRecordingStore(showingCase());
       const confirmed = {
         ...caseRecord,
         predictions: [{ ...prediction, confirmed: true }],
@@ -381,6 +393,26 @@ describe("classification actions", () => {
       expect(store.getState().network.success).toBe(false);
     });
 
+    it.each([
+      ["the results screen has closed", []],
+      ["the next case is shown", [{ ...prediction, id: 77, case: 13 }]],
+    ])("leaves the store alone when the answer comes after %s", async (_case, shown) => {
+      const { store } = makeRecordingStore(showingCase());
+      const confirmation = store.dispatch(confirmPredictionAsyncAction(prediction));
+      store.dispatch({ type: "CLEAR_IMAGES_STATE" });
+      if (shown.length > 0) {
+        store.dispatch({
+          type: "STORE_UPLOAD_AND_PREDICTIONS",
+          payload: { ...caseRecord, predictions: shown },
+        });
+      }
+      const before = store.getState();
+      http.answer({ status: 200, body: { ...caseRecord, confirmed_image: "c.jpg" } });
+
+      expect(await confirmation).toMatchObject({ ok: true });
+      expect(store.getState()).toBe(before);
+    });
+
     it("only reports a refusal, completing with the response", async () => {
       const { store, actions } = makeRecordingStore(signedIn());
       http.answer({ status: 404, statusText: "Not Found", body: {} });
@@ -393,13 +425,14 @@ describe("classification actions", () => {
       expect(actions).toEqual([]);
     });
 
-    it("raises the banner, logs and reports a transport failure, completing with nothing", async () => {
+    it("raises the banner, logs and reports a transport failure, completing as a transport failure", async () => {
       const { store } = makeRecordingStore(signedIn());
       http.answer(new TypeError("Network request failed"));
 
-      await expect(
-        store.dispatch(confirmPredictionAsyncAction(prediction)),
-      ).resolves.toBeUndefined();
+      await expect(store.dispatch(confirmPredictionAsyncAction(prediction))).resolves.toEqual({
+        ok: false,
+        kind: "transport",
+      });
 
       expect(devLog).toHaveBeenCalledWith(
         "ERROR IN confirmPredictionAsyncAction: {} Network request failed",

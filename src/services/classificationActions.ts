@@ -15,33 +15,36 @@ import { casePredictionList } from "./casePredictionList";
 import { serialisedError } from "./errorText";
 import { imageId } from "./imageId";
 import { readJson } from "./jsonBody";
+import { callService } from "./serviceCall";
+import type { ServiceAnswer, ServiceOutcome } from "./serviceOutcome";
 import { numberText } from "./numberText";
 import { successTexts } from "./successTexts";
-import { reportTransportFailure } from "./transportFailure";
 import { uploadStamp } from "./uploadStamp";
-
-/** The prediction service's answer with the status fields of its response. */
-export interface PredictionResult {
-  ok: true;
-  status: number;
-  statusText: string;
-  data: PredictionAnswer;
-}
 
 /** The side of the picture the prediction service classifies, in pixels. */
 const PREDICTION_SIZE = 224;
 const UPLOAD_NAME_PREFIX = "uploaded_user_image_";
 
-function statusMessage(response: Response): string {
-  return `${response.status} - ${response.statusText}`;
+function statusMessage(answer: ServiceAnswer): string {
+  return `${answer.status} - ${answer.statusText}`;
 }
 
 function bearer(access: string | null): Record<string, string> {
   return { Authorization: `Bearer ${access}` };
 }
 
+/** A transport failure's log line: the operation, the error as JSON, and its message. */
+function serialisedFailure(operation: string) {
+  return (error: unknown) =>
+    `ERROR IN ${operation}: ${serialisedError(error)} ${errorMessage(error)}`;
+}
+
 function extensionOf(location: string): string {
   return location.slice(location.lastIndexOf(".") + 1);
+}
+
+function isShown(shown: CasePrediction[], prediction: CasePrediction): boolean {
+  return shown.some((entry) => entry.id === prediction.id && entry.case === prediction.case);
 }
 
 export const storeSelectedImageAction = (image: unknown): AppAction => ({
@@ -66,42 +69,40 @@ export const storeImageTakingMethod = (method: ImageTakingMethod): AppAction => 
  * to the caller; nothing is dispatched unless the request itself fails.
  */
 export const getPredictionsAsyncAction =
-  (uri: string): AppThunk<Promise<PredictionResult | Response | undefined>> =>
-  async (dispatch) => {
+  (uri: string): AppThunk<Promise<ServiceOutcome<PredictionAnswer>>> =>
+  async (dispatch, getState) => {
     const resized = await resizeImage(uri, { width: PREDICTION_SIZE, height: PREDICTION_SIZE });
     const extension = extensionOf(resized.uri);
     const stamp = uploadStamp(new Date());
-    try {
-      const body = new FormData();
-      await appendFile(body, "image", {
-        uri: resized.uri,
-        name: `${UPLOAD_NAME_PREFIX}${stamp}.${extension}`,
-        type: `image/${extension}`,
-      });
-      const response = await httpFetch(predictEndpoint, {
-        method: "POST",
-        headers: {
-          Authorization: predApiToken,
-          Accept: "application/json",
-          "Content-Type": "multipart/form-data",
-        },
-        body,
-      });
-      if (!response.ok) {
-        devLog("ERROR IN getPredictionsAsyncAction", response.status, response.statusText);
-        reportMessage(statusMessage(response));
-        return response;
-      }
-      const data = await readJson<PredictionAnswer>(response);
-      return { ok: true, status: response.status, statusText: response.statusText, data };
-    } catch (error) {
-      reportTransportFailure(
-        dispatch,
+    return callService(dispatch, getState, {
+      send: async (signal) => {
+        const body = new FormData();
+        await appendFile(body, "image", {
+          uri: resized.uri,
+          name: `${UPLOAD_NAME_PREFIX}${stamp}.${extension}`,
+          type: `image/${extension}`,
+        });
+        return httpFetch(predictEndpoint, {
+          method: "POST",
+          headers: {
+            Authorization: predApiToken,
+            Accept: "application/json",
+            "Content-Type": "multipart/form-data",
+          },
+          body,
+          signal,
+        });
+      },
+      onAccepted: (answer) => readJson<PredictionAnswer>(answer),
+      // No banner here: the capture screen raises it.
+      onRefused: (answer) => {
+        devLog("ERROR IN getPredictionsAsyncAction", answer.status, answer.statusText);
+        reportMessage(statusMessage(answer));
+        return {};
+      },
+      transportLogLine: (error) =>
         `ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`,
-        error,
-      );
-      return undefined;
-    }
+    });
   };
 
 /** A classification kept on the device: its own position, and the key that makes it one case. */
@@ -113,99 +114,97 @@ export interface KeptClassification {
 /**
  * Creates the case of a classification with the full crop, the predictions and the stored position,
  * or those of a kept classification. An entry without an example picture is left to the caller.
- * The answer's body stays readable for the caller that keeps the case.
  */
 export const newCaseAsyncAction =
   (
     data: PredictionAnswer,
     uri: string,
     kept?: KeptClassification,
-  ): AppThunk<Promise<Response | undefined>> =>
+  ): AppThunk<Promise<ServiceOutcome<CaseRecord>>> =>
   async (dispatch, getState) => {
     const position = kept === undefined ? getState().images.location : kept.position;
     const predictions = casePredictionList(data.predictions);
     const stamp = uploadStamp(new Date());
-    try {
-      const body = new FormData();
-      if (position !== null) {
-        body.append("longitude", numberText(position.coords.longitude));
-        body.append("latitude", numberText(position.coords.latitude));
-      }
-      body.append("predictions", predictions);
-      body.append("prediction_exec_time", String(data.exec_time));
-      body.append("prediction_model", data.prediction_model ?? "NaN");
-      body.append("prediction_status", "ok");
-      await appendFile(body, "uploaded_image", {
-        uri,
-        name: `${UPLOAD_NAME_PREFIX}${stamp}.jpg`,
-        type: "image/jpeg",
-      });
-      // A browser may send a dropped POST again by itself; the key lets the service see one case.
-      const idempotency: Record<string, string> =
-        kept === undefined ? {} : { "Idempotency-Key": kept.idempotencyKey };
-      const response = await httpFetch(`${rootEndpoint}/cases/create/`, {
-        method: "POST",
-        headers: { ...bearer(getState().auth.access), ...idempotency },
-        body,
-      });
-      if (!response.ok) {
+    return callService(dispatch, getState, {
+      bearer: true,
+      send: async (signal, access) => {
+        const body = new FormData();
+        if (position !== null) {
+          body.append("longitude", numberText(position.coords.longitude));
+          body.append("latitude", numberText(position.coords.latitude));
+        }
+        body.append("predictions", predictions);
+        body.append("prediction_exec_time", String(data.exec_time));
+        body.append("prediction_model", data.prediction_model ?? "NaN");
+        body.append("prediction_status", "ok");
+        await appendFile(body, "uploaded_image", {
+          uri,
+          name: `${UPLOAD_NAME_PREFIX}${stamp}.jpg`,
+          type: "image/jpeg",
+        });
+        // A browser may send a dropped POST again by itself; the key lets the service see one case.
+        const idempotency: Record<string, string> =
+          kept === undefined ? {} : { "Idempotency-Key": kept.idempotencyKey };
+        return httpFetch(`${rootEndpoint}/cases/create/`, {
+          method: "POST",
+          headers: { ...bearer(access), ...idempotency },
+          body,
+          signal,
+        });
+      },
+      onAccepted: (answer) => {
+        const record = readJson<CaseRecord>(answer);
+        dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
+        return record;
+      },
+      onRefused: (answer) => {
         devLog(
-          `ERROR IN newCaseAsyncAction:\nstatus: ${response.status} statusText: ${response.statusText}`,
+          `ERROR IN newCaseAsyncAction:\nstatus: ${answer.status} statusText: ${answer.statusText}`,
         );
         dispatch(networkErrorAsyncAction());
-        reportMessage(statusMessage(response));
-        return response;
-      }
-      const record = await readJson<CaseRecord>(response.clone());
-      dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
-      return response;
-    } catch (error) {
-      reportTransportFailure(
-        dispatch,
-        `ERROR IN newCaseAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`,
-        error,
-      );
-      return undefined;
-    }
+        reportMessage(statusMessage(answer));
+        return {};
+      },
+      transportLogLine: serialisedFailure("newCaseAsyncAction"),
+    });
   };
 
-/**
- * Marks the confirmed prediction on its case, sending the species' example picture along. The
- * answer's body stays readable for the caller that keeps the case.
- */
+/** Marks the confirmed prediction on its case, sending the species' example picture along. */
 export const confirmPredictionAsyncAction =
-  (prediction: CasePrediction): AppThunk<Promise<Response | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      const body = new FormData();
-      // On the phone the HTTP client downloads the picture itself; the web fetches it here.
-      await appendFile(body, "confirmed_image", {
-        uri: prediction.image_url,
-        name: imageId(prediction.image_url),
-        type: "image/jpeg",
-      });
-      body.append("prediction_id", String(prediction.id));
-      // The case comes from the service's answer; encoded, it cannot lead the request elsewhere.
-      const caseId = encodeURIComponent(String(prediction.case));
-      const response = await httpFetch(`${rootEndpoint}/cases/confirm/${caseId}/`, {
-        method: "PATCH",
-        headers: bearer(getState().auth.access),
-        body,
-      });
-      if (!response.ok) {
-        reportMessage(statusMessage(response));
-        return response;
-      }
-      const record = await readJson<CaseRecord>(response.clone());
-      dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
-      dispatch(networkSuccessAsyncAction(successTexts.predictionConfirmed));
-      return response;
-    } catch (error) {
-      reportTransportFailure(
-        dispatch,
-        `ERROR IN confirmPredictionAsyncAction: ${serialisedError(error)} ${errorMessage(error)}`,
-        error,
-      );
-      return undefined;
-    }
-  };
+  (prediction: CasePrediction): AppThunk<Promise<ServiceOutcome<CaseRecord>>> =>
+  (dispatch, getState) =>
+    callService(dispatch, getState, {
+      bearer: true,
+      send: async (signal, access) => {
+        const body = new FormData();
+        // On the phone the HTTP client downloads the picture itself; the web fetches it here.
+        await appendFile(body, "confirmed_image", {
+          uri: prediction.image_url,
+          name: imageId(prediction.image_url),
+          type: "image/jpeg",
+        });
+        body.append("prediction_id", String(prediction.id));
+        // The case comes from the service's answer; encoded, it cannot lead the request elsewhere.
+        const caseId = encodeURIComponent(String(prediction.case));
+        return httpFetch(`${rootEndpoint}/cases/confirm/${caseId}/`, {
+          method: "PATCH",
+          headers: bearer(access),
+          body,
+          signal,
+        });
+      },
+      onAccepted: (answer) => {
+        const record = readJson<CaseRecord>(answer);
+        // The user may have left the case (NEW) before the answer came: the store then holds the
+        // next case, or none, and must not take this one's confirmation.
+        if (!isShown(getState().images.predictions, prediction)) return record;
+        dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
+        dispatch(networkSuccessAsyncAction(successTexts.predictionConfirmed));
+        return record;
+      },
+      onRefused: (answer) => {
+        reportMessage(statusMessage(answer));
+        return {};
+      },
+      transportLogLine: serialisedFailure("confirmPredictionAsyncAction"),
+    });

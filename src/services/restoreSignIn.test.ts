@@ -1,6 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
 import { reportError } from "@/platform/crashReporter";
+import { FIRST_USE_KEY, keyValueStorage } from "@/platform/keyValueStorage";
 import { installFetchDouble } from "@/test/fetchDouble";
 import { makeStore } from "@/state/store";
 
@@ -23,8 +24,9 @@ describe("sign-in restore", () => {
   let http: ReturnType<typeof installFetchDouble>;
   let log: jest.SpyInstance;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     storedItems.clear();
+    await keyValueStorage.setItem(FIRST_USE_KEY, "true");
     http = installFetchDouble();
     log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.mocked(reportError).mockClear();
@@ -119,5 +121,52 @@ describe("sign-in restore", () => {
     expect(written).not.toContain("secret-refresh");
     expect(written).not.toContain("secret-access");
     expect(log).toHaveBeenCalledWith("ERROR IN MainNavigator!", expect.any(String));
+  });
+
+  it.each([500, 502, 503, 429])(
+    "keeps the key on a %i: the service has not judged the token; banner, log, report",
+    async (status) => {
+      storedItems.set("refreshToken", "stored-refresh");
+      http.answer({ status, statusText: "Busy", body: { detail: "try later" } });
+
+      const state = await restore();
+
+      expect(storedItems.get("refreshToken")).toBe("stored-refresh");
+      expect(state.auth).toMatchObject({ refresh: "stored-refresh", isAuthenticated: false });
+      expect(state.network.error).toBe(true);
+      expect(log).toHaveBeenCalledWith("ERROR IN MainNavigator!", `${status} - Busy`);
+      expect(reportError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("removes a token that outlived the app (no first-use key) and sends nothing", async () => {
+    await keyValueStorage.removeItem(FIRST_USE_KEY);
+    storedItems.set("refreshToken", "from-an-earlier-install");
+
+    const state = await restore();
+
+    expect(http.requests).toHaveLength(0);
+    expect(storedItems.has("refreshToken")).toBe(false);
+    expect(state.auth).toMatchObject({ refresh: null, isAuthenticated: false, isLoading: false });
+  });
+
+  it("takes the transport-failure path when the refresh gets no answer in time", async () => {
+    jest.useFakeTimers();
+    try {
+      storedItems.set("refreshToken", "stored-refresh");
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+      const store = makeStore();
+      const restoring = store.dispatch(restoreSignInAsyncAction());
+
+      await jest.advanceTimersByTimeAsync(20_000);
+      await restoring;
+
+      expect(store.getState().auth).toMatchObject({ isLoading: false, isAuthenticated: false });
+      expect(storedItems.get("refreshToken")).toBe("stored-refresh");
+      expect(log).toHaveBeenCalledWith("ERROR IN MainNavigator!", "No answer within 20000 ms");
+      expect(reportError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -27,6 +27,7 @@ export type AppAction =
   | WithPayload<typeof T.RESTORE_TOKEN, RestoreTokenPayload>
   | WithPayload<typeof T.SIGN_IN, SignInPayload>
   | Plain<typeof T.SIGN_OUT>
+  | WithPayload<typeof T.RENEW_ACCESS, string>
   | WithPayload<typeof T.STORE_AUTH_ERROR, ErrorMap>
   | Plain<typeof T.SET_IS_FIRST_TIME_USER>
   | Plain<typeof T.SET_NOT_FIRST_TIME_USER>

@@ -31,6 +31,9 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
       return { ...state, ...action.payload, isAuthenticated: true, error: null };
     case T.SIGN_OUT:
       return { ...state, access: null, refresh: null, isAuthenticated: false };
+    // A renewal that ends after a sign-out must not put a token back.
+    case T.RENEW_ACCESS:
+      return state.isAuthenticated ? { ...state, access: action.payload } : state;
     case T.STORE_AUTH_ERROR:
       return { ...state, error: action.payload };
     case T.SET_IS_FIRST_TIME_USER:

@@ -39,9 +39,11 @@ export function imagesReducer(
   switch (action.type) {
     case T.STORE_SELECTED_IMAGE:
       return { ...state, selectedImage: action.payload };
+    // A new case starts unconfirmed, whatever an earlier case left behind.
     case T.STORE_UPLOAD_AND_PREDICTIONS:
       return {
         ...state,
+        confirmedImage: null,
         predictions: action.payload.predictions,
         uploadedImage: action.payload.uploaded_image,
         devInfo: {

@@ -84,6 +84,7 @@ const rows: Row[] = [
     "auth",
     { access: null, refresh: null, isAuthenticated: false },
   ],
+  ["RENEW_ACCESS", { type: T.RENEW_ACCESS, payload: "renewed" }, "auth", { access: "renewed" }],
   [
     "STORE_AUTH_ERROR",
     { type: T.STORE_AUTH_ERROR, payload: { general: "No account" } },
@@ -144,6 +145,8 @@ const rows: Row[] = [
     { type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: caseRecord },
     "images",
     {
+      // A confirmation of the case before must not mark the new one.
+      confirmedImage: null,
       predictions: [casePrediction],
       uploadedImage: "http://h/media/uploads/a.jpg",
       devInfo: { execTime: "0.12", model: "colour-nn", status: "ok" },
@@ -210,7 +213,7 @@ const rows: Row[] = [
 ];
 
 describe("the action catalogue", () => {
-  it("declares the 25 types and the log's own, with NETWORK_ERROR as the one renamed text", () => {
+  it("declares the 25 types, the renewal's and the log's own, with NETWORK_ERROR as the one renamed text", () => {
     expect(Object.keys(T).sort()).toEqual(rows.map(([name]) => name).sort());
     expect(Object.entries(T).filter(([name, text]) => name !== text)).toEqual([
       ["SET_NETWORK_ERROR", "NETWORK_ERROR"],
@@ -232,6 +235,12 @@ describe("the action catalogue", () => {
       expect(before).toEqual(snapshot);
     },
   );
+
+  it("puts no renewed access token back after a sign-out", () => {
+    const signedOut = rootReducer(filledState(), { type: T.SIGN_OUT });
+    const after = rootReducer(signedOut, { type: T.RENEW_ACCESS, payload: "late" });
+    expect(after.auth.access).toBeNull();
+  });
 
   it("leaves every slice unchanged for a type no reducer handles", () => {
     const before = filledState();

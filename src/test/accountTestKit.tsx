@@ -8,6 +8,7 @@ import * as actions from "@/services/accountActions";
 import { AuthStackNavigator } from "@/app/navigators/AuthStackNavigator";
 
 import { renderWithProviders } from "./renderWithProviders";
+import { accepted, refused } from "./serviceOutcomes";
 
 /** Test helpers for the account screens, rendered inside their real navigator. */
 
@@ -60,5 +61,5 @@ export async function press(title: string): Promise<void> {
   await act(async () => undefined);
 }
 
-export const okResponse = () => new Response("{}", { status: 200 });
-export const refusedResponse = () => new Response("{}", { status: 400 });
+export const okResponse = () => accepted();
+export const refusedResponse = () => refused();

@@ -6,11 +6,10 @@ import { randomId } from "@/platform/randomId";
 import { tokenStorage } from "@/platform/tokenStorage";
 import * as T from "@/state/actionTypes";
 import type { IdentificationEntry } from "@/state/identificationEntry";
-import type { CasePrediction, CaseRecord } from "@/state/records";
+import type { CasePrediction } from "@/state/records";
 import type { AppDispatch, AppThunk } from "@/state/store";
 import { logoutAsyncAction } from "@/services/accountActions";
 import { confirmPredictionAsyncAction } from "@/services/classificationActions";
-import { readJson } from "@/services/jsonBody";
 
 import { accountKey } from "./accountKey";
 import { openIdentificationLog, type IdentificationLog } from "./identificationLog";
@@ -165,10 +164,14 @@ export const identificationPictureAsyncAction =
 export const confirmIdentificationAsyncAction =
   (prediction: CasePrediction, entryId: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const response = await dispatch(confirmPredictionAsyncAction(prediction));
-    if (entryId === null || response === undefined || !response.ok) return;
-    const caseRecord = await readJson<CaseRecord>(response);
-    await (await dispatch(currentSession()))?.log.apply(entryId, { kind: "confirmed", caseRecord });
+    const outcome = await dispatch(confirmPredictionAsyncAction(prediction));
+    if (entryId === null || !outcome.ok) return;
+    await (
+      await dispatch(currentSession())
+    )?.log.apply(entryId, {
+      kind: "confirmed",
+      caseRecord: outcome.data,
+    });
   };
 
 /**

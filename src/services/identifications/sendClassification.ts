@@ -2,25 +2,18 @@ import type { Position } from "@/platform/location";
 import { devLog, errorMessage } from "@/platform/devLog";
 import { networkErrorAsyncAction } from "@/state/bannerActions";
 import type { IdentificationEntry } from "@/state/identificationEntry";
-import type { CaseRecord } from "@/state/records";
+import type { CaseRecord, PredictionAnswer } from "@/state/records";
 import type { AppThunk } from "@/state/store";
 import { getPredictionsAsyncAction, newCaseAsyncAction } from "@/services/classificationActions";
-import { readJson } from "@/services/jsonBody";
+import type { ServiceOutcome } from "@/services/serviceOutcome";
 
 import type { EntryOutcome } from "./entryTransitions";
 import { identificationTexts } from "./identificationTexts";
 
-type PredictionOutcome = Awaited<ReturnType<ReturnType<typeof getPredictionsAsyncAction>>>;
-type PredictionSuccess = Extract<PredictionOutcome, { data: unknown }>;
-
-function isPredictionSuccess(outcome: PredictionOutcome): outcome is PredictionSuccess {
-  return outcome !== undefined && outcome.ok && "data" in outcome;
-}
-
-// A fetch Response serialises to "{}", so only its status fields are written.
-function describe(outcome: PredictionOutcome): string {
-  if (outcome === undefined) return JSON.stringify(null);
-  return JSON.stringify({ ok: outcome.ok, status: outcome.status, statusText: outcome.statusText });
+// The failed outcome as the log line has always shown it: its status fields, or null without an answer.
+function describe(outcome: ServiceOutcome<unknown>): string {
+  if (outcome.ok || outcome.kind !== "refused") return JSON.stringify(null);
+  return JSON.stringify({ ok: false, status: outcome.status, statusText: outcome.statusText });
 }
 
 // Statuses that say "not now" rather than "never": an expired sign-in, a timeout, too many requests.
@@ -58,16 +51,16 @@ export const sendClassificationAsyncAction =
       reason: identificationTexts.notSendable(errorMessage(error)),
     });
 
-    let predictions: PredictionOutcome;
+    let predictions: ServiceOutcome<PredictionAnswer>;
     try {
       predictions = await dispatch(getPredictionsAsyncAction(pictureUri));
     } catch (error) {
       fail("ERROR IN storeCroppedImageHandler - third", errorMessage(error));
       return refusedHere(error);
     }
-    if (!isPredictionSuccess(predictions)) {
+    if (!predictions.ok) {
       fail("ERROR IN storeCroppedImageHandler - second", describe(predictions));
-      if (predictions === undefined) return { kind: "unreachable" };
+      if (predictions.kind !== "refused") return { kind: "unreachable" };
       return statusOutcome(
         predictions.status,
         predictions.statusText,
@@ -76,9 +69,9 @@ export const sendClassificationAsyncAction =
       );
     }
 
-    let response: Response | undefined;
+    let created: ServiceOutcome<CaseRecord>;
     try {
-      response = await dispatch(
+      created = await dispatch(
         newCaseAsyncAction(predictions.data, pictureUri, {
           idempotencyKey: entry.id,
           position: positionOf(entry),
@@ -88,23 +81,21 @@ export const sendClassificationAsyncAction =
       fail("ERROR IN storeCroppedImageHandler", errorMessage(error));
       return refusedHere(error);
     }
-    if (response === undefined) {
-      fail("ERROR IN storeCroppedImageHandler", "the case service gave no response");
-      return { kind: "unreachable" };
-    }
-    // An error status has already raised its banner and written its log line in the action.
-    if (!response.ok) {
-      return statusOutcome(
-        response.status,
-        response.statusText,
-        identificationTexts.caseService,
-        Date.now(),
-      );
-    }
-    try {
-      return { kind: "created", caseRecord: await readJson<CaseRecord>(response) };
-    } catch (error) {
-      fail("ERROR IN storeCroppedImageHandler", errorMessage(error));
-      return { kind: "unreachable" };
+    if (created.ok) return { kind: "created", caseRecord: created.data };
+    switch (created.kind) {
+      case "transport":
+        fail("ERROR IN storeCroppedImageHandler", "the case service gave no response");
+        return { kind: "unreachable" };
+      // The user has been signed out and told; the entry waits for the next sign-in.
+      case "sessionEnded":
+        return { kind: "unreachable" };
+      // An error status has already raised its banner and written its log line in the action.
+      case "refused":
+        return statusOutcome(
+          created.status,
+          created.statusText,
+          identificationTexts.caseService,
+          Date.now(),
+        );
     }
   };
