@@ -1,4 +1,4 @@
-import "react-native-gesture-handler";
+import "@/platform/gestureHandler";
 
 import { NavigationContainer } from "@react-navigation/native";
 import { useFonts } from "expo-font";
