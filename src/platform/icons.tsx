@@ -1,9 +1,57 @@
-import { Ionicons, MaterialIcons } from "@expo/vector-icons";
-import type { ComponentProps } from "react";
+import createIconSet from "@expo/vector-icons/createIconSet";
 import { Platform } from "react-native";
 
-type IonName = ComponentProps<typeof Ionicons>["name"];
-type MaterialName = ComponentProps<typeof MaterialIcons>["name"];
+/**
+ * The glyphs the app draws, by their names in the two icon fonts and with their code points there.
+ * Only these are bundled: the fonts' full glyph maps (and every other set of the icon library) would
+ * add their weight to every start of the web app.
+ */
+const ionGlyphs = {
+  menu: 0xf451,
+  camera: 0xf1db,
+  images: 0xf391,
+  "arrow-back": 0xf127,
+  "time-outline": 0xf5de,
+  "arrow-forward": 0xf133,
+  "home-outline": 0xf383,
+  "help-circle-outline": 0xf37e,
+  "information-circle-outline": 0xf399,
+  "person-add-outline": 0xf4a7,
+  "log-out-outline": 0xf3d1,
+};
+const materialGlyphs = {
+  menu: 0xe5d2,
+  "photo-camera": 0xe412,
+  "photo-library": 0xe413,
+  "arrow-back": 0xe5c4,
+  "access-time": 0xe192,
+  "arrow-drop-down": 0xe5c5,
+  "arrow-drop-up": 0xe5c7,
+  close: 0xe5cd,
+  "arrow-forward": 0xe5c8,
+  home: 0xe88a,
+  help: 0xe887,
+  info: 0xe88e,
+  "person-add": 0xe7fe,
+  "exit-to-app": 0xe879,
+};
+
+/** The code points above, by the family names under which the icon library loads the two fonts. */
+export const glyphCodePoints = { ionicons: ionGlyphs, material: materialGlyphs };
+
+const Ionicons = createIconSet(
+  ionGlyphs,
+  "ionicons",
+  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
+);
+const MaterialIcons = createIconSet(
+  materialGlyphs,
+  "material",
+  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
+);
+
+type IonName = keyof typeof ionGlyphs;
+type MaterialName = keyof typeof materialGlyphs;
 type Glyph = { set: "ion"; glyph: IonName } | { set: "material"; glyph: MaterialName };
 
 const ion = (glyph: IonName): Glyph => ({ set: "ion", glyph });
