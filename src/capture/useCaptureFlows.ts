@@ -5,6 +5,7 @@ import type { ImageTakingMethod } from "@/state/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { hideStatusBarAction, showStatusBarAction } from "@/state/statusBarActions";
 import { devLog, errorMessage } from "@/platform/devLog";
+import { releasePicture } from "@/platform/imageManipulator";
 import { pickFromGallery, takePicture } from "@/platform/imagePicker";
 import { getLastKnownPosition } from "@/platform/location";
 import { lockPortrait, unlockOrientation } from "@/platform/orientation";
@@ -107,6 +108,8 @@ export function useCaptureFlows({
       dispatch(showStatusBarAction());
       isUploading.current = true;
       const result = await dispatch(classifyCroppedImageAsyncAction(uri));
+      // The log keeps its own copy of the crop, and the uploads have read it; nothing shows it.
+      releasePicture(uri);
       isUploading.current = false;
       setSaved(result.kind === "saved");
       // The overlay stays on under the results screen; the next focus with a method replaces it.

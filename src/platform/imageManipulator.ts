@@ -65,3 +65,9 @@ export function getImageSize(uri: string): Promise<{ width: number; height: numb
     Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
   });
 }
+
+/**
+ * Lets go of a picture made here once it is no longer shown or sent. Nothing to do on the phone: the
+ * saved files lie in the app's cache folder, which the system clears.
+ */
+export function releasePicture(_uri: string): void {}

@@ -4,7 +4,7 @@ import { initialImagesState } from "@/state/imagesReducer";
 import type { RootState } from "@/state/store";
 import { reportError, reportMessage } from "@/platform/crashReporter";
 import { devLog } from "@/platform/devLog";
-import { resizeImage } from "@/platform/imageManipulator";
+import { releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { expectErrorBannerFor2000ms } from "@/test/bannerExpectations";
 import { installFetchDouble } from "@/test/fetchDouble";
 import { installNativeFormData, wireParts } from "@/test/nativeFormData";
@@ -26,7 +26,10 @@ jest.mock("@/platform/crashReporter", () => ({
   reportMessage: jest.fn(),
 }));
 jest.mock("@/platform/devLog");
-jest.mock("@/platform/imageManipulator", () => ({ resizeImage: jest.fn() }));
+jest.mock("@/platform/imageManipulator", () => ({
+  resizeImage: jest.fn(),
+  releasePicture: jest.fn(),
+}));
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
   predApiToken: "Token 0123456789abcdef0123456789abcdef01234567",
@@ -182,6 +185,23 @@ describe("classification actions", () => {
       );
       expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message }));
       expectErrorBannerFor2000ms(store.getState);
+    });
+
+    it.each([
+      ["a success", { status: 200, body: answer }],
+      ["a refusal", { status: 503, statusText: "Service Unavailable", body: "" }],
+      ["no answer", new TypeError("Network request failed")],
+    ])("lets go of the small copy once the request is over, after %s", async (_case, next) => {
+      const { store } = makeRecordingStore(signedIn());
+      http.answer(next);
+      jest.mocked(releasePicture).mockImplementation(() => {
+        // The copy is still needed until the request has been sent.
+        expect(http.requests).toHaveLength(1);
+      });
+
+      await store.dispatch(getPredictionsAsyncAction(crop));
+
+      expect(jest.mocked(releasePicture).mock.calls).toEqual([["file:///cache/small.v2.jpeg"]]);
     });
 
     it("fails with the error of a failed resize, sending nothing", async () => {

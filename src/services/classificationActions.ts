@@ -7,7 +7,7 @@ import { reportMessage } from "@/platform/crashReporter";
 import { devLog, errorMessage } from "@/platform/devLog";
 import { appendFile } from "@/platform/fileParts";
 import { httpFetch } from "@/platform/http";
-import { resizeImage } from "@/platform/imageManipulator";
+import { releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { predApiToken, predictEndpoint, rootEndpoint } from "@/config";
 import type { CasePrediction, CaseRecord, PredictionAnswer } from "@/state/records";
 
@@ -74,35 +74,40 @@ export const getPredictionsAsyncAction =
     const resized = await resizeImage(uri, { width: PREDICTION_SIZE, height: PREDICTION_SIZE });
     const extension = extensionOf(resized.uri);
     const stamp = uploadStamp(new Date());
-    return callService(dispatch, getState, {
-      send: async (signal) => {
-        const body = new FormData();
-        await appendFile(body, "image", {
-          uri: resized.uri,
-          name: `${UPLOAD_NAME_PREFIX}${stamp}.${extension}`,
-          type: `image/${extension}`,
-        });
-        return httpFetch(predictEndpoint, {
-          method: "POST",
-          headers: {
-            Authorization: predApiToken,
-            Accept: "application/json",
-            "Content-Type": "multipart/form-data",
-          },
-          body,
-          signal,
-        });
-      },
-      onAccepted: (answer) => readJson<PredictionAnswer>(answer),
-      // No banner here: the capture screen raises it.
-      onRefused: (answer) => {
-        devLog("ERROR IN getPredictionsAsyncAction", answer.status, answer.statusText);
-        reportMessage(statusMessage(answer));
-        return {};
-      },
-      transportLogLine: (error) =>
-        `ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`,
-    });
+    try {
+      return await callService(dispatch, getState, {
+        send: async (signal) => {
+          const body = new FormData();
+          await appendFile(body, "image", {
+            uri: resized.uri,
+            name: `${UPLOAD_NAME_PREFIX}${stamp}.${extension}`,
+            type: `image/${extension}`,
+          });
+          return httpFetch(predictEndpoint, {
+            method: "POST",
+            headers: {
+              Authorization: predApiToken,
+              Accept: "application/json",
+              "Content-Type": "multipart/form-data",
+            },
+            body,
+            signal,
+          });
+        },
+        onAccepted: (answer) => readJson<PredictionAnswer>(answer),
+        // No banner here: the capture screen raises it.
+        onRefused: (answer) => {
+          devLog("ERROR IN getPredictionsAsyncAction", answer.status, answer.statusText);
+          reportMessage(statusMessage(answer));
+          return {};
+        },
+        transportLogLine: (error) =>
+          `ERROR IN getPredictionsAsyncAction - second: ${errorMessage(error)}`,
+      });
+    } finally {
+      // The small copy exists for this request only (and its repetition after a renewed sign-in).
+      releasePicture(resized.uri);
+    }
   };
 
 /** A classification kept on the device: its own position, and the key that makes it one case. */

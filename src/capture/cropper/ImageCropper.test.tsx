@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StatusBar, StyleSheet, type GestureResponderEvent } from "react-native";
 
-import { cropImage, getImageSize, resizeImage } from "@/platform/imageManipulator";
+import { cropImage, getImageSize, releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { hasNotch } from "@/platform/notch";
 import { pending } from "@/test/pending";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -15,6 +15,7 @@ jest.mock("@/platform/imageManipulator", () => ({
   getImageSize: jest.fn(),
   resizeImage: jest.fn(),
   cropImage: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 type Size = { width: number; height: number };
@@ -57,7 +58,8 @@ async function settle() {
 }
 
 beforeEach(() => {
-  for (const service of [getImageSize, resizeImage, cropImage]) jest.mocked(service).mockReset();
+  for (const service of [getImageSize, resizeImage, cropImage, releasePicture])
+    jest.mocked(service).mockReset();
   setWindow(375, 667);
   jest.mocked(hasNotch).mockReturnValue(false);
   jest.mocked(resizeImage).mockImplementation(async (_uri, size) => ({ uri: COPY, ...size }));
@@ -248,6 +250,26 @@ describe("ImageCropper", () => {
     unmount();
     await act(async () => cropped.settle({ uri: "file:///crop.jpg", width: 1080, height: 1080 }));
     expect(chosenPicture).not.toHaveBeenCalled();
+  });
+
+  it("lets go of the editable copy when it closes, also of one that comes after", async () => {
+    answerSizes({ width: 800, height: 600 });
+    const first = renderCropper();
+    await settle();
+    fireEvent.press(screen.getAllByText("CROP")[0]!);
+    await settle();
+    expect(releasePicture).not.toHaveBeenCalled();
+    first.unmount();
+    expect(releasePicture).toHaveBeenCalledWith(COPY);
+
+    jest.mocked(releasePicture).mockClear();
+    const late = pending<{ uri: string; width: number; height: number }>();
+    jest.mocked(resizeImage).mockReturnValueOnce(late.promise);
+    const second = renderCropper();
+    await settle();
+    second.unmount();
+    await act(async () => late.settle({ uri: "file:///late.jpg", width: 1440, height: 1080 }));
+    expect(jest.mocked(releasePicture).mock.calls).toEqual([["file:///late.jpg"]]);
   });
 
   it("leaves through the back control and through the platform's close request", async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Dimensions } from "react-native";
 
-import { getImageSize, resizeImage } from "@/platform/imageManipulator";
+import { getImageSize, releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { hasNotch } from "@/platform/notch";
 
 import { crop, type CropSaveOptions } from "./cropPicture";
@@ -76,9 +76,12 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
 
   useEffect(() => {
     isOpen.current = true;
+    let copyUri: string | undefined;
     void onConvertImageToEditableSize(photo.uri);
     return () => {
       isOpen.current = false;
+      // The editable copy is shown by this editor only.
+      if (copyUri !== undefined) releasePicture(copyUri);
     };
 
     async function onConvertImageToEditableSize(uri: string) {
@@ -94,7 +97,11 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
         // Without a copy the editor stays as it opened, with no picture and no frame.
         return;
       }
-      if (!isOpen.current) return;
+      if (!isOpen.current) {
+        releasePicture(copy.uri);
+        return;
+      }
+      copyUri = copy.uri;
       const imageEditableSize = { width: copy.width, height: copy.height };
       const frame = initialFrame(shownPicture(imageEditableSize, currentPictureArea()));
       setState((now) => ({
