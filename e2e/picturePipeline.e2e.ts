@@ -1,7 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { pickFromGallery, signInAsSeededUser } from "./support/app";
+import { expect, test } from "./support/test";
 
 const PHOTO = { width: 1600, height: 1200 };
 

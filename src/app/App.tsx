@@ -10,7 +10,8 @@ import { Provider } from "react-redux";
 
 import { crashReportDsn } from "@/config";
 import { initCrashReporter } from "@/platform/crashReporter";
-import { fontFiles } from "@/ui/fontFiles";
+import { fontsToAwaitAtStart } from "@/platform/fontLoading";
+import { firstScreenFonts, fontFiles } from "@/ui/fontFiles";
 import { store } from "@/state/store";
 import { navigationTheme } from "@/ui/theme";
 import { WindowProvider } from "@/ui/window/WindowProvider";
@@ -21,9 +22,10 @@ import { NetworkBanner } from "./NetworkBanner";
 enableScreens();
 initCrashReporter(crashReportDsn);
 void SplashScreen.preventAutoHideAsync();
+const awaitedFonts = fontsToAwaitAtStart(fontFiles, firstScreenFonts);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(awaitedFonts);
   // A font that fails to load falls back to the system font rather than holding the splash forever.
   const ready = fontsLoaded || fontError !== null;
 
