@@ -3,6 +3,13 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
+export interface BuildOptions {
+  /** The Expo project to build; default the working folder. */
+  projectRoot?: string;
+  /** Also write each script's source map beside it (for measuring what the bundle holds). */
+  sourceMaps?: boolean;
+}
+
 /**
  * Builds the web app for services at `origin`. Metro's transform cache does not key on the
  * EXPO_PUBLIC_ values, so each build starts from a clean, private cache: otherwise a bundle can keep
@@ -13,13 +20,24 @@ export function buildWebApp(
   origin: string,
   predApiToken: string,
   output: "inherit" | "ignore" = "inherit",
+  { projectRoot, sourceMaps = false }: BuildOptions = {},
 ): void {
   const cacheDir = mkdtempSync(path.join(tmpdir(), "web-build-"));
   try {
     const result = spawnSync(
       "npx",
-      ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"],
+      [
+        "expo",
+        "export",
+        "--platform",
+        "web",
+        "--output-dir",
+        path.resolve(outputDir),
+        "--clear",
+        ...(sourceMaps ? ["--source-maps"] : []),
+      ],
       {
+        cwd: projectRoot,
         stdio: ["ignore", output, "inherit"],
         env: {
           ...process.env,
