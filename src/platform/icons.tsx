@@ -18,6 +18,7 @@ const ionGlyphs = {
   "information-circle-outline": 0xf399,
   "person-add-outline": 0xf4a7,
   "log-out-outline": 0xf3d1,
+  "list-outline": 0xf3bf,
 };
 const materialGlyphs = {
   menu: 0xe5d2,
@@ -34,6 +35,7 @@ const materialGlyphs = {
   info: 0xe88e,
   "person-add": 0xe7fe,
   "exit-to-app": 0xe879,
+  list: 0xe896,
 };
 
 /** The code points above, by the family names under which the icon library loads the two fonts. */
