@@ -20,7 +20,10 @@ import { identificationTexts } from "./identificationTexts";
 jest.mock("@/platform/identificationStorage");
 const mockStorage: typeof import("@/platform/__mocks__/identificationStorage").identificationStorageDouble =
   jest.requireMock("@/platform/identificationStorage").identificationStorageDouble;
-jest.mock("@/platform/imageManipulator", () => ({ resizeImage: jest.fn() }));
+jest.mock("@/platform/imageManipulator", () => ({
+  resizeImage: jest.fn(),
+  releasePicture: jest.fn(),
+}));
 jest.mock("@/platform/alert", () => ({ askYesNo: jest.fn(), showAlert: jest.fn() }));
 jest.mock("@/platform/devLog");
 jest.mock("@/platform/crashReporter", () => ({ reportError: jest.fn(), reportMessage: jest.fn() }));
