@@ -1,5 +1,3 @@
-import { shallowEqual } from "react-redux";
-
 import { useAppSelector } from "./hooks";
 import type { CasePrediction } from "./records";
 
@@ -14,17 +12,18 @@ export interface ShownCase {
  * the log cannot replace, or else the classification in the `images` slice.
  */
 export function useShownCase(entryId: string | undefined): ShownCase {
-  return useAppSelector((state) => {
-    const entry = state.identifications.entries.find((candidate) => candidate.id === entryId);
-    const record = entry?.caseRecord;
-    if (record === null || record === undefined) {
-      const { uploadedImage, predictions, confirmedImage } = state.images;
-      return { uploadedImage, predictions, confirmedImage };
-    }
-    return {
-      uploadedImage: record.uploaded_image,
-      predictions: record.predictions ?? [],
-      confirmedImage: record.confirmed_image,
-    };
-  }, shallowEqual);
+  const record = useAppSelector(
+    (state) =>
+      state.identifications.entries.find((candidate) => candidate.id === entryId)?.caseRecord ??
+      null,
+  );
+  const uploadedImage = useAppSelector((state) => state.images.uploadedImage);
+  const predictions = useAppSelector((state) => state.images.predictions);
+  const confirmedImage = useAppSelector((state) => state.images.confirmedImage);
+  if (record === null) return { uploadedImage, predictions, confirmedImage };
+  return {
+    uploadedImage: record.uploaded_image,
+    predictions: record.predictions ?? [],
+    confirmedImage: record.confirmed_image,
+  };
 }

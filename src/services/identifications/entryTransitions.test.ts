@@ -10,7 +10,7 @@ const confirmedCase = aCaseRecord({ confirmed_image: "http://h/media/confirmed/7
 
 const outcomes: Record<EntryOutcome["kind"], EntryOutcome> = {
   sendStarted: { kind: "sendStarted" },
-  unreachable: { kind: "unreachable" },
+  unreachable: { kind: "unreachable", at: AT },
   serviceError: { kind: "serviceError", at: AT },
   refused: { kind: "refused", reason: "The picture is not a picture." },
   created: { kind: "created", caseRecord: created },
@@ -44,7 +44,7 @@ const table: Record<IdentificationState, Record<EntryOutcome["kind"], Expected>>
   },
   sending: {
     sendStarted: "same",
-    unreachable: { state: "waiting", attempts: 2 },
+    unreachable: { state: "waiting", attempts: 3, notBefore: AT + retryDelayMs(3) },
     serviceError: { state: "waiting", attempts: 3, notBefore: AT + retryDelayMs(3) },
     refused: { state: "failed", failure: "The picture is not a picture.", notBefore: null },
     created: { state: "done", caseRecord: created, attempts: 0, notBefore: null },

@@ -6,9 +6,9 @@ import { retryDelayMs } from "./retrySchedule";
 /** What happened to an entry: a send began or ended one way or another, or the user asked again. */
 export type EntryOutcome =
   | { kind: "sendStarted" }
-  /** No answer: no network, a timeout, a dropped connection. */
-  | { kind: "unreachable" }
-  /** The service answered 5xx at `at` (milliseconds since 1970). */
+  /** No answer at `at` (milliseconds since 1970): no network, a timeout, a dropped connection. */
+  | { kind: "unreachable"; at: number }
+  /** The service answered 5xx, or "not now" (401, 408, 429), at `at`. */
   | { kind: "serviceError"; at: number }
   /** The service refused the entry (4xx); final. */
   | { kind: "refused"; reason: string }
@@ -31,9 +31,9 @@ export function nextEntry(entry: IdentificationEntry, outcome: EntryOutcome): Id
       return entry;
     case "sending":
       switch (outcome.kind) {
-        case "unreachable":
         case "interrupted":
           return { ...entry, state: "waiting" };
+        case "unreachable":
         case "serviceError": {
           const attempts = entry.attempts + 1;
           return {

@@ -90,7 +90,8 @@ describe("classifyCroppedImageAsyncAction", () => {
 
     expect(await store.dispatch(classifyCroppedImageAsyncAction(crop))).toEqual({ kind: "saved" });
     jest.advanceTimersByTime(1000);
-    // The older crop goes first: its prediction answers, its case call is dropped.
+    // The first crop waits a little after its failure, so the fresh one goes at once: its
+    // prediction answers, its case call is dropped.
     expect(await store.dispatch(classifyCroppedImageAsyncAction(crop))).toEqual({ kind: "saved" });
     expect(states(store)).toEqual(["waiting", "waiting"]);
     expect(store.getState().network.error).toBe(true);
@@ -102,10 +103,10 @@ describe("classifyCroppedImageAsyncAction", () => {
     await store.dispatch(sendWaitingIdentificationsAsyncAction());
 
     expect(states(store)).toEqual(["done", "done"]);
-    // The first crop's case call was dropped once: its resend carries the same key.
+    // Back online, all are sent oldest first; the second crop's resend carries its key again.
     const keys = caseCreations().map((request) => request.headers["Idempotency-Key"]);
     const [first, second] = entries(store).map((entry) => entry.id);
-    expect(keys).toEqual([first, first, second]);
+    expect(keys).toEqual([second, first, second]);
   });
 
   it("marks a refused crop failed with the reason, and Retry sends it again", async () => {

@@ -77,10 +77,13 @@ const currentSession = (): AppThunk<Promise<Session | null>> => (dispatch, getSt
   return session ?? Promise.resolve(null);
 };
 
-/** Sends the waiting entries: at start, at sign-in, back in the foreground, back online. */
+/**
+ * Sends every waiting entry, also those held back after a failure: at start, at sign-in, back in
+ * the foreground, back online.
+ */
 export const sendWaitingIdentificationsAsyncAction =
   (): AppThunk<Promise<void>> => async (dispatch) => {
-    await (await dispatch(currentSession()))?.queue.run();
+    await (await dispatch(currentSession()))?.queue.run({ ignoreWait: true });
   };
 
 /** What became of a fresh classification. */

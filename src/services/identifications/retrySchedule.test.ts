@@ -6,13 +6,13 @@ const NOW = 1_800_000_000_000;
 
 describe("retryDelayMs", () => {
   it.each([
-    [1, 30_000],
-    [2, 60_000],
-    [3, 120_000],
-    [6, 960_000],
-    [7, 1_800_000],
+    [1, 5_000],
+    [2, 10_000],
+    [3, 20_000],
+    [9, 1_280_000],
+    [10, 1_800_000],
     [40, 1_800_000],
-  ])("waits after service error %i for %i ms", (attempt, delay) => {
+  ])("waits after failed send %i for %i ms", (attempt, delay) => {
     expect(retryDelayMs(attempt)).toBe(delay);
   });
 });
@@ -32,7 +32,17 @@ describe("dueEntries and nextWakeAt", () => {
     expect(dueEntries(log, NOW).map((entry) => entry.id)).toEqual([older.id, nowDue.id, newer.id]);
   });
 
-  it("wakes for the first entry held back by a service error", () => {
+  it("takes the held-back entries too when there is a reason to try at once", () => {
+    expect(dueEntries(log, NOW, true).map((entry) => entry.id)).toEqual([
+      heldBack.id,
+      heldLonger.id,
+      older.id,
+      nowDue.id,
+      newer.id,
+    ]);
+  });
+
+  it("wakes for the first entry held back after a failure", () => {
     expect(nextWakeAt(log, NOW)).toBe(NOW + 60_000);
     expect(nextWakeAt([older, ...others], NOW)).toBeNull();
   });

@@ -60,7 +60,7 @@ export const sendClassificationAsyncAction =
     }
     if (!predictions.ok) {
       fail("ERROR IN storeCroppedImageHandler - second", describe(predictions));
-      if (predictions.kind !== "refused") return { kind: "unreachable" };
+      if (predictions.kind !== "refused") return { kind: "unreachable", at: Date.now() };
       return statusOutcome(
         predictions.status,
         predictions.statusText,
@@ -85,10 +85,10 @@ export const sendClassificationAsyncAction =
     switch (created.kind) {
       case "transport":
         fail("ERROR IN storeCroppedImageHandler", "the case service gave no response");
-        return { kind: "unreachable" };
+        return { kind: "unreachable", at: Date.now() };
       // The user has been signed out and told; the entry waits for the next sign-in.
       case "sessionEnded":
-        return { kind: "unreachable" };
+        return { kind: "unreachable", at: Date.now() };
       // An error status has already raised its banner and written its log line in the action.
       case "refused":
         return statusOutcome(

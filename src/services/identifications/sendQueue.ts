@@ -10,9 +10,10 @@ export type EntrySender = (entry: IdentificationEntry, pictureUri: string) => Pr
 export interface SendQueue {
   /**
    * Sends the due entries, oldest first, one at a time, each once, stopping at the first one that
-   * finds no network. A call while sending makes one more pass; it completes when sending ends.
+   * finds no network; `ignoreWait` takes the entries held back after a failure too. A call while
+   * sending makes one more pass; it completes when sending ends.
    */
-  run(): Promise<void>;
+  run(options?: { ignoreWait?: boolean }): Promise<void>;
   /** Sends nothing more; completes when the send under way, if any, has ended. */
   stop(): Promise<void>;
 }
@@ -29,7 +30,7 @@ export function createSendQueue({
   now?: () => number;
 }): SendQueue {
   let running: Promise<void> | null = null;
-  let again = false;
+  let again: { ignoreWait: boolean } | null = null;
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -39,10 +40,11 @@ export function createSendQueue({
     return send(entry, pictureUri);
   }
 
-  async function pass(): Promise<void> {
+  async function pass(ignoreWait: boolean): Promise<void> {
     const tried = new Set<string>();
     for (;;) {
-      const next = dueEntries(log.entries(), now()).find((entry) => !tried.has(entry.id));
+      const due = dueEntries(log.entries(), now(), ignoreWait);
+      const next = due.find((entry) => !tried.has(entry.id));
       if (next === undefined || stopped) return;
       tried.add(next.id);
       await log.apply(next.id, { kind: "sendStarted" });
@@ -63,17 +65,19 @@ export function createSendQueue({
     }, at - now());
   }
 
-  function run(): Promise<void> {
+  function run({ ignoreWait = false } = {}): Promise<void> {
     if (running !== null) {
-      again = true;
+      again = { ignoreWait: ignoreWait || (again?.ignoreWait ?? false) };
       return running;
     }
     running = (async () => {
+      let options: { ignoreWait: boolean } | null = { ignoreWait };
       try {
-        do {
-          again = false;
-          await pass();
-        } while (again && !stopped);
+        while (options !== null && !stopped) {
+          again = null;
+          await pass(options.ignoreWait);
+          options = again;
+        }
       } finally {
         running = null;
         wakeForHeldBack();
