@@ -61,7 +61,7 @@ test("crops made while the prediction service is unreachable are kept, sent once
 
   await chooseFromMenu(page, "My identifications");
   await expect(rowStates(page)).toHaveText([SAVED, SAVED]);
-  await expect(button(page, "Retry")).toHaveCount(2);
+  await expect(page.getByRole("button", { name: /^Retry the identification of / })).toHaveCount(2);
   await saveScreenshot(page, testInfo, "identifications-waiting");
 
   // Both survive a reload and the new sign-in, whose attempt to send them fails again.
@@ -91,7 +91,10 @@ test("crops made while the prediction service is unreachable are kept, sent once
   await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, "identification-results");
 
-  await button(page, "CONFIRM").first().click();
+  await page
+    .getByRole("button", { name: /^Confirm / })
+    .first()
+    .click();
   await expect(page.getByText("Your confirmation has been registered!")).toBeVisible();
   await expect(button(page, "CONFIRMED")).toBeVisible();
   // A second later the log is back, the entry confirmed.

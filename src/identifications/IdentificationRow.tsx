@@ -57,11 +57,13 @@ export function IdentificationRow({ row, onOpen, onRetry, onDelete }: Props) {
         <View style={styles.actions}>
           <Button
             title={identificationsTexts.retry}
+            accessibilityLabel={identificationsTexts.retryLabel(row.takenAt)}
             color={colors.primaryButton}
             onPress={() => onRetry(row.id)}
           />
           <Button
             title={identificationsTexts.delete}
+            accessibilityLabel={identificationsTexts.deleteLabel(row.takenAt)}
             color={colors.darkGrey}
             onPress={() => onDelete(row.id)}
           />

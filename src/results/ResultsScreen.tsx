@@ -11,6 +11,7 @@ import { colors, fonts } from "@/ui/theme";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { clearImagesState } from "@/services/classificationActions";
+import { showIdentificationCaseAsyncAction } from "@/services/identifications/identificationActions";
 
 import { ImageModal } from "./ImageModal";
 import { NewButton } from "./NewButton";
@@ -50,6 +51,11 @@ export function ResultsScreen({ navigation, route, portrait, height }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <NewButton onPress={returnToCapture} /> });
   }, [navigation, returnToCapture]);
+
+  // A case from the log goes into the store as a fresh one is there, so confirming works alike.
+  useEffect(() => {
+    if (entryId !== undefined) void dispatch(showIdentificationCaseAsyncAction(entryId));
+  }, [dispatch, entryId]);
 
   // However the screen closes, the case it showed goes with it.
   useEffect(() => () => void dispatch(clearImagesState()), [dispatch]);

@@ -59,6 +59,15 @@ export const storeLocation = (position: Position): AppAction => ({
 
 export const clearImagesState = (): AppAction => ({ type: T.CLEAR_IMAGES_STATE });
 
+/** Puts a case kept on the device into the store, as its creation and confirmation left it. */
+export const showKeptCaseAction =
+  (record: CaseRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.STORE_UPLOAD_AND_PREDICTIONS, payload: record });
+    if (record.confirmed_image)
+      dispatch({ type: T.STORE_PREDICTION_CONFIRMATION, payload: record });
+  };
+
 export const storeImageTakingMethod = (method: ImageTakingMethod): AppAction => ({
   type: T.STORE_IMAGE_TAKING_METHOD,
   payload: method,

@@ -9,7 +9,7 @@ import type { IdentificationEntry } from "@/state/identificationEntry";
 import type { CasePrediction } from "@/state/records";
 import type { AppDispatch, AppThunk } from "@/state/store";
 import { logoutAsyncAction } from "@/services/accountActions";
-import { confirmPredictionAsyncAction } from "@/services/classificationActions";
+import { confirmPredictionAsyncAction, showKeptCaseAction } from "@/services/classificationActions";
 
 import { accountKey } from "./accountKey";
 import { openIdentificationLog, type IdentificationLog } from "./identificationLog";
@@ -209,4 +209,13 @@ export const logoutKeepingIdentificationsAsyncAction =
         reportError(error);
       }
     }
+  };
+
+/** Puts the case of a log entry into the store, for the results screen that opens on it. */
+export const showIdentificationCaseAsyncAction =
+  (entryId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(currentSession());
+    const entry = getState().identifications.entries.find((candidate) => candidate.id === entryId);
+    if (entry?.caseRecord) dispatch(showKeptCaseAction(entry.caseRecord));
   };
