@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { AccessibilityInfo, Platform, StyleSheet } from "react-native";
 
 import { Snackbar, type SnackbarProps } from "./Snackbar";
 
@@ -104,5 +104,36 @@ describe("Snackbar", () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 70 } },
     });
     expect(barStyle().transform).toEqual([{ translateY: 70 }]);
+  });
+
+  it("is a polite live region that screen readers reach only while the bar is in view", () => {
+    const update = mount({ visible: false, textMessage: "Success" });
+    const region = screen.getByTestId("banner-region", hidden);
+    expect(region.props).toEqual(
+      expect.objectContaining({ role: "status", "aria-live": "polite" }),
+    );
+    expect(screen.queryByText("Success")).toBeNull();
+    update({ visible: true, textMessage: "Your invitation has been sent!" });
+    expect(screen.getByText("Your invitation has been sent!")).toBeTruthy();
+  });
+
+  it("tells VoiceOver each message that comes into view, since iOS has no live regions", () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    announce.mockClear();
+    const update = mount({ visible: false, textMessage: "Success" });
+    update({ visible: true, textMessage: "First" });
+    update({ visible: true, textMessage: "Second" });
+    update({ visible: false, textMessage: "Second" });
+    expect(announce.mock.calls).toEqual(Platform.OS === "ios" ? [["First"], ["Second"]] : []);
+  });
+
+  it("appears and goes at once, without sliding, when the platform asks for reduced motion", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
+    const update = mount({ visible: false });
+    await act(async () => undefined);
+    update({ visible: true });
+    expect(shown()).toBe(1);
+    update({ visible: false });
+    expect(shown()).toBe(0);
   });
 });

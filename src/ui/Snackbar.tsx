@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import { fonts } from "./theme";
+import { useReducedMotion } from "./useReducedMotion";
 
 export interface SnackbarProps {
   visible: boolean;
@@ -25,13 +34,23 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
   const [translateValue] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [hideDistance, setHideDistance] = useState(UNMEASURED_HEIGHT);
   const shownBefore = useRef(visible);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (shownBefore.current === visible) return;
     shownBefore.current = visible;
-    if (visible) slide(translateValue, 1, SHOW_DURATION_MS, showEasing);
+    // With reduced motion the bar appears and goes at once instead of sliding.
+    if (reducedMotion) {
+      translateValue.stopAnimation();
+      translateValue.setValue(visible ? 1 : 0);
+    } else if (visible) slide(translateValue, 1, SHOW_DURATION_MS, showEasing);
     else slide(translateValue, 0, HIDE_DURATION_MS, hideEasing);
-  }, [visible, translateValue]);
+  }, [visible, translateValue, reducedMotion]);
+
+  // iOS has no live regions: VoiceOver is told each message that comes into view.
+  useEffect(() => {
+    if (visible && Platform.OS === "ios") AccessibilityInfo.announceForAccessibility(textMessage);
+  }, [visible, textMessage]);
 
   const onLayout = (event: LayoutChangeEvent) => setHideDistance(event.nativeEvent.layout.height);
   const translateY = translateValue.interpolate({
@@ -40,11 +59,16 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
   });
 
   return (
-    <View style={styles.edge} pointerEvents="box-none">
+    // A polite live region that is always there, so that screen readers notice what comes into it.
+    <View
+      testID="banner-region"
+      style={styles.edge}
+      pointerEvents="box-none"
+      role="status"
+      aria-live="polite"
+    >
       <Animated.View
         testID="snackbar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
         // Out of sight, its text (which changes as flags clear) is not for screen readers either.
         aria-hidden={!visible}
         pointerEvents={visible ? "auto" : "none"}
