@@ -1,14 +1,18 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from "@react-navigation/drawer";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { DrawerParamList } from "@/ui/navigationTypes";
 import { useAppDispatch } from "@/state/hooks";
 import { colors, fonts } from "@/ui/theme";
 import { Icon, platformGlyph, type IconName } from "@/platform/icons";
+import { focusFirstControlIn } from "@/platform/accessibilityFocus";
+import { returnFocusToMenuOpener } from "@/ui/widgets/menuOpener";
 import { logoutKeepingIdentificationsAsyncAction } from "@/services/identifications/identificationActions";
 
 import { menuTexts } from "./menuTexts";
@@ -50,6 +54,16 @@ function MenuEntry({
 /** The drawer's list: the four destinations at the top, "Logout" alone at the bottom. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const isOpen = useDrawerStatus() === "open";
+  const entries = useRef<View>(null);
+  const wasOpen = useRef(isOpen);
+
+  // Opening the drawer takes the focus into it; closing it hands the focus back to the menu button.
+  useEffect(() => {
+    if (isOpen) focusFirstControlIn(entries.current);
+    else if (wasOpen.current) returnFocusToMenuOpener();
+    wasOpen.current = isOpen;
+  }, [isOpen]);
 
   const open = (route: keyof DrawerParamList) => {
     // "Home" starts the signed-in app afresh, so the capture stack is built anew.
@@ -58,8 +72,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
-      <View>
+    <DrawerContentScrollView
+      style={isOpen ? null : closedPanel}
+      contentContainerStyle={styles.content}
+    >
+      <View ref={entries}>
         {destinations.map(({ route, icon }) => (
           <MenuEntry key={route} label={route} icon={icon} onPress={() => open(route)} />
         ))}
@@ -74,6 +91,20 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     </DrawerContentScrollView>
   );
 }
+
+/**
+ * On the phones the drawer itself hides its closed panel from screen readers. The web's panel is
+ * only moved out of sight, so there the entries leave the Tab order and the accessibility tree
+ * once the panel has slid out (visibility hidden does both), and come back at once on opening.
+ */
+const closedPanel = Platform.select<ViewStyle>({
+  web: {
+    visibility: "hidden",
+    transitionProperty: "visibility",
+    transitionDelay: "300ms",
+  } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   content: {

@@ -1,10 +1,13 @@
 import { HeaderButton } from "@react-navigation/elements";
 import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
-import { StyleSheet } from "react-native";
+import { useRef } from "react";
+import { StyleSheet, type View } from "react-native";
 
 import { Icon, platformGlyph } from "@/platform/icons";
 import { colors, fonts } from "@/ui/theme";
+
+import { rememberMenuOpener } from "./menuOpener";
 
 /** The menu button's accessible name, the same in every stack the drawer opens. */
 export const MENU_BUTTON_LABEL = "Open menu";
@@ -14,8 +17,13 @@ export type MenuGlyph = "platform" | "material";
 
 function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () => void }) {
   const name = glyph === "platform" ? platformGlyph("ios-menu", "md-menu") : "md-menu";
+  const button = useRef<View>(null);
+  const open = () => {
+    rememberMenuOpener(button.current);
+    onPress();
+  };
   return (
-    <HeaderButton accessibilityLabel={MENU_BUTTON_LABEL} onPress={onPress}>
+    <HeaderButton ref={button} accessibilityLabel={MENU_BUTTON_LABEL} onPress={open}>
       <Icon name={name} size={23} color={colors.white} />
     </HeaderButton>
   );
