@@ -10,10 +10,11 @@ import { Provider } from "react-redux";
 
 import { crashReportDsn } from "@/config";
 import { initCrashReporter } from "@/platform/crashReporter";
+import { installFocusRing } from "@/platform/focusRing";
 import { fontsToAwaitAtStart } from "@/platform/fontLoading";
 import { firstScreenFonts, fontFiles } from "@/ui/fontFiles";
 import { store } from "@/state/store";
-import { navigationTheme } from "@/ui/theme";
+import { colors, navigationTheme } from "@/ui/theme";
 import { WindowProvider } from "@/ui/window/WindowProvider";
 
 import { MainNavigator } from "./MainNavigator";
@@ -23,6 +24,7 @@ enableScreens();
 initCrashReporter(crashReportDsn);
 void SplashScreen.preventAutoHideAsync();
 const awaitedFonts = fontsToAwaitAtStart(fontFiles, firstScreenFonts);
+installFocusRing(colors.primary, colors.white);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(awaitedFonts);

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 
 import type { DrawerRouteProps, IdentificationsStackParamList } from "@/ui/navigationTypes";
 import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
+import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
 import { IdentificationsScreen } from "./IdentificationsScreen";
 import { identificationsTexts } from "./identificationsTexts";
@@ -12,6 +13,7 @@ const Stack = createStackNavigator<IdentificationsStackParamList>();
 export function IdentificationsNavigator({ navigation }: DrawerRouteProps<"My identifications">) {
   return (
     <Stack.Navigator
+      screenLayout={MainLandmark}
       screenOptions={{
         ...drawerStackHeader(navigation, "platform"),
         headerTitleAlign: "center",

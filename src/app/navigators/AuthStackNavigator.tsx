@@ -10,6 +10,7 @@ import { LoginScreen } from "@/account/LoginScreen";
 import { RegistrationScreen } from "@/account/RegistrationScreen";
 import { ResetPasswordScreen } from "@/account/ResetPasswordScreen";
 import { ResetPasswordValidationScreen } from "@/account/ResetPasswordValidationScreen";
+import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -31,7 +32,7 @@ export function AuthStackNavigator() {
   if (firstTimeUserLoading) return <LoadingOverlay />;
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={MainLandmark}>
       {isFirstTimeUser ? (
         <Stack.Screen name="Guide" component={GuideScreen} />
       ) : (

@@ -7,6 +7,7 @@ import { OrientationWrapper } from "@/ui/widgets/OrientationWrapper";
 import { ResultsScreen } from "@/results/ResultsScreen";
 import { captureTexts } from "@/capture/captureTexts";
 import { CaptureScreen } from "@/capture/CaptureScreen";
+import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
 const Stack = createStackNavigator<CaptureStackParamList>();
 
@@ -17,6 +18,7 @@ export function CaptureStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="ImageCapture"
+      screenLayout={MainLandmark}
       screenOptions={({ navigation }) => ({
         ...drawerStackHeader(navigation, "platform"),
         headerTitleAlign: "center",

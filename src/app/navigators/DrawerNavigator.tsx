@@ -9,6 +9,7 @@ import { IdentificationsNavigator } from "@/identifications/IdentificationsNavig
 import { useSendingTriggers } from "@/identifications/useSendingTriggers";
 import { DrawerMenu } from "@/menu/DrawerMenu";
 import { InvitationNavigator } from "@/menu/InvitationNavigator";
+import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -24,7 +25,12 @@ export function DrawerNavigator() {
     >
       <Drawer.Screen name="Home" component={CaptureStackNavigator} />
       <Drawer.Screen name="My identifications" component={IdentificationsNavigator} />
-      <Drawer.Screen name="How to" component={GuideScreen} options={{ swipeEnabled: false }} />
+      <Drawer.Screen
+        name="How to"
+        component={GuideScreen}
+        options={{ swipeEnabled: false }}
+        layout={MainLandmark}
+      />
       <Drawer.Screen name="About" component={AboutNavigator} />
       <Drawer.Screen name="Invite new users" component={InvitationNavigator} />
     </Drawer.Navigator>
