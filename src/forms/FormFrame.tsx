@@ -20,8 +20,10 @@ export function FormFrame({
     <SafeAreaView style={styles.safeArea}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {dismissKeyboardOnTap ? (
+          // Only a touch outside the fields is for it: it is no control, and no Tab stop either.
           <Pressable
             accessible={false}
+            tabIndex={-1}
             onPress={Keyboard.dismiss}
             style={authStyles.fullScreenContainer}
           >

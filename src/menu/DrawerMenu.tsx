@@ -12,7 +12,7 @@ import { useAppDispatch } from "@/state/hooks";
 import { colors, fonts } from "@/ui/theme";
 import { Icon, platformGlyph, type IconName } from "@/platform/icons";
 import { focusFirstControlIn } from "@/platform/accessibilityFocus";
-import { returnFocusToMenuOpener } from "@/ui/widgets/menuOpener";
+import { focusShownMenuButton } from "@/ui/widgets/menuButtonFocus";
 import { logoutKeepingIdentificationsAsyncAction } from "@/services/identifications/identificationActions";
 
 import { menuTexts } from "./menuTexts";
@@ -61,7 +61,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // Opening the drawer takes the focus into it; closing it hands the focus back to the menu button.
   useEffect(() => {
     if (isOpen) focusFirstControlIn(entries.current);
-    else if (wasOpen.current) returnFocusToMenuOpener();
+    else if (wasOpen.current) focusShownMenuButton();
     wasOpen.current = isOpen;
   }, [isOpen]);
 

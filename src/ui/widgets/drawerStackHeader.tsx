@@ -1,13 +1,18 @@
 import { HeaderButton } from "@react-navigation/elements";
-import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import {
+  DrawerActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { StyleSheet, type View } from "react-native";
 
 import { Icon, platformGlyph } from "@/platform/icons";
 import { colors, fonts } from "@/ui/theme";
 
-import { rememberMenuOpener } from "./menuOpener";
+import { hideMenuButton, showMenuButton } from "./menuButtonFocus";
 
 /** The menu button's accessible name, the same in every stack the drawer opens. */
 export const MENU_BUTTON_LABEL = "Open menu";
@@ -18,12 +23,16 @@ export type MenuGlyph = "platform" | "material";
 function DrawerMenuButton({ glyph, onPress }: { glyph: MenuGlyph; onPress: () => void }) {
   const name = glyph === "platform" ? platformGlyph("ios-menu", "md-menu") : "md-menu";
   const button = useRef<View>(null);
-  const open = () => {
-    rememberMenuOpener(button.current);
-    onPress();
-  };
+  // While its screen shows, this is the button that the focus returns to when the drawer closes.
+  useFocusEffect(
+    useCallback(() => {
+      const shown = button.current;
+      showMenuButton(shown);
+      return () => hideMenuButton(shown);
+    }, []),
+  );
   return (
-    <HeaderButton ref={button} accessibilityLabel={MENU_BUTTON_LABEL} onPress={open}>
+    <HeaderButton ref={button} accessibilityLabel={MENU_BUTTON_LABEL} onPress={onPress}>
       <Icon name={name} size={23} color={colors.white} />
     </HeaderButton>
   );
