@@ -61,7 +61,7 @@ async function openPhotoInEditor(
   await saveScreenshot(page, testInfo, `editor-${orientation}`);
 }
 
-test("a picture from the gallery is classified, confirmed, and the gallery opens again", async ({
+test("a picture from the gallery is classified, confirmed, and the gallery is one key away again", async ({
   page,
 }, testInfo) => {
   await openPhotoInEditor(page, testInfo, "portrait");
@@ -87,7 +87,8 @@ test("a picture from the gallery is classified, confirmed, and the gallery opens
   await saveScreenshot(page, testInfo, "results-portrait");
 
   const confirmation = serviceResponse(page, "PATCH", "/cases/confirm/");
-  const galleryAgain = page.waitForEvent("filechooser", { timeout: 15_000 });
+  const uninvitedChoosers: unknown[] = [];
+  page.on("filechooser", (chooser) => uninvitedChoosers.push(chooser));
   await page.getByRole("button", { name: "CONFIRM" }).first().click();
   await expect(page.getByText("Your confirmation has been registered!")).toBeVisible();
   await expect(page.getByRole("button", { name: "CONFIRMED" })).toBeVisible();
@@ -103,10 +104,16 @@ test("a picture from the gallery is classified, confirmed, and the gallery opens
     expect(picture.headers()["content-type"]).toMatch(/^image\//);
   }
 
-  // A second later the capture screen is back with the same picker open.
-  await galleryAgain;
+  // A second later the capture screen is back. A browser opens its file chooser only from the
+  // user's own press, so the gallery's button waits with the focus instead.
   await expect(page.getByText("Results")).toBeHidden();
   await expect(captureScreenTitle(page)).toBeVisible();
+  const gallery = page.getByRole("button", { name: "Choose from gallery" });
+  await expect(gallery).toBeFocused();
+  expect(uninvitedChoosers).toEqual([]);
+  const chooser = page.waitForEvent("filechooser");
+  await page.keyboard.press("Enter");
+  await chooser;
 });
 
 test("the journey's screens lie out in landscape", async ({ page }, testInfo) => {

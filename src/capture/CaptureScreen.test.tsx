@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accepted, refused, transportFailed } from "@/test/serviceOutcomes";
 import { showAlert } from "@/platform/alert";
@@ -321,5 +322,50 @@ describe("storeCroppedImageHandler", () => {
     fireEvent.press(screen.getByText("CROP"));
     expect(await screen.findByText("Results")).toBeTruthy();
     expect(store.getState().identifications.entries.map((entry) => entry.state)).toEqual(["done"]);
+  });
+});
+
+describe("CaptureScreen after the results", () => {
+  function renderCaptureWithBackKey() {
+    const navigation = createNavigationContainerRef();
+    const view = renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <CaptureStackNavigator />
+      </NavigationContainer>,
+    );
+    return { ...view, pressBackKey: () => act(() => navigation.goBack()) };
+  }
+
+  async function classifyFromGallery() {
+    fireEvent.press(await screen.findByRole("button", { name: controlNames.gallery }));
+    await screen.findByText("editing file:///picked.jpg");
+    fireEvent.press(screen.getByText("CROP"));
+    await screen.findByText("NEW");
+  }
+
+  it("ends the overlay on the main view when the permission is refused on the way back", async () => {
+    renderCaptureWithBackKey();
+    await classifyFromGallery();
+    jest.mocked(requestCameraRollPermission).mockResolvedValue("denied");
+
+    fireEvent.press(screen.getByText("NEW"));
+
+    expect(await screen.findByText("Tips")).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(pickFromGallery).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the picker for a return with the method once: the back key of a later case does not", async () => {
+    const { pressBackKey } = renderCaptureWithBackKey();
+    await classifyFromGallery();
+    fireEvent.press(screen.getByText("NEW"));
+    fireEvent.press(await screen.findByText("CROP"));
+    await screen.findByText("NEW");
+    expect(pickFromGallery).toHaveBeenCalledTimes(2);
+
+    pressBackKey();
+
+    expect(await screen.findByText("Tips")).toBeTruthy();
+    expect(pickFromGallery).toHaveBeenCalledTimes(2);
   });
 });

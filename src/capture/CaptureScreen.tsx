@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { Image, Platform, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -29,6 +30,14 @@ type Props = CaptureScreenProps<"ImageCapture"> & OrientationProps;
 export function CaptureScreen({ navigation, route, portrait, width, height }: Props) {
   const flows = useCaptureFlows({ navigation, route });
   const layout = portrait ? portraitStyles(width, height) : landscapeStyles(width, height);
+  const cameraControl = useRef<View>(null);
+  const galleryControl = useRef<View>(null);
+
+  // Where no picker may open by itself, the user's next press is one key or click away.
+  useEffect(() => {
+    if (flows.isLoading || flows.returnedTo === null) return;
+    (flows.returnedTo === "camera" ? cameraControl : galleryControl).current?.focus();
+  }, [flows.isLoading, flows.returnedTo]);
 
   return (
     <SafeAreaView style={styles.screen} edges={["left", "right", "bottom"]}>
@@ -51,6 +60,7 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
             </View>
             <View style={[styles.controls, layout.controls]}>
               <Pressable
+                ref={cameraControl}
                 accessibilityRole="button"
                 accessibilityLabel={captureTexts.cameraControl}
                 onPress={() => void flows.startFlow("camera")}
@@ -58,6 +68,7 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
                 <Icon name={cameraIcon} size={CAMERA_ICON_SIZE} color={colors.accent} />
               </Pressable>
               <Pressable
+                ref={galleryControl}
                 accessibilityRole="button"
                 accessibilityLabel={captureTexts.galleryControl}
                 onPress={() => void flows.startFlow("gallery")}

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { hideStatusBarAction, showStatusBarAction } from "@/state/statusBarActions";
 import { devLog, errorMessage } from "@/platform/devLog";
 import { releasePicture } from "@/platform/imageManipulator";
-import { pickFromGallery, takePicture } from "@/platform/imagePicker";
+import { pickFromGallery, pickerOpensUnprompted, takePicture } from "@/platform/imagePicker";
 import { getLastKnownPosition } from "@/platform/location";
 import { lockPortrait, unlockOrientation } from "@/platform/orientation";
 import { storeImageTakingMethod, storeLocation } from "@/services/classificationActions";
@@ -47,11 +47,19 @@ export function useCaptureFlows({
   // The last crop could not be sent and waits in the log.
   const [isSaved, setSaved] = useState(false);
 
+  // The picker control to put the focus on when the user comes back without a picker opening.
+  const [returnedTo, setReturnedTo] = useState<ImageTakingMethod | null>(null);
+
   /** Completes with false when the permission was refused and no picker opened. */
   const startFlow = useCallback(
     async (method: ImageTakingMethod): Promise<boolean> => {
       const { verify, pick } = pickers[method];
-      if (!(await verify())) return false;
+      // Refused on the way back from the results, the upload's overlay would otherwise stay up.
+      if (!(await verify())) {
+        setLoading(false);
+        return false;
+      }
+      setReturnedTo(null);
       setSaved(false);
       dispatch(storeImageTakingMethod(method));
       setLoading(true);
@@ -83,9 +91,17 @@ export function useCaptureFlows({
     dispatch(showStatusBarAction());
     return navigation.addListener("focus", () => {
       const method = route.params?.method;
-      if (isMethod(method)) void startFlow(method);
+      if (isMethod(method)) {
+        // A method is for one return: left on the route, the back key would reopen the picker.
+        navigation.setParams({ method: undefined });
+        if (pickerOpensUnprompted) {
+          void startFlow(method);
+          return;
+        }
+        setReturnedTo(method);
+      }
       // Coming back without a method (the back key) would otherwise find the upload's overlay.
-      else if (!isUploading.current) setLoading(false);
+      if (!isUploading.current) setLoading(false);
     });
   }, [dispatch, navigation, route, startFlow]);
 
@@ -137,6 +153,7 @@ export function useCaptureFlows({
     pictureUri,
     isLoading,
     isSaved,
+    returnedTo,
     startFlow,
     storeCroppedImageHandler,
     cancelEditor,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StatusBar, StyleSheet, type GestureResponderEvent } from "react-native";
 
+import { showAlert } from "@/platform/alert";
 import { cropImage, getImageSize, releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { hasNotch } from "@/platform/notch";
 import { pending } from "@/test/pending";
@@ -11,6 +12,7 @@ import { ImageCropper, type ImageCropperProps } from "./ImageCropper";
 import { singleTouch } from "./testing/touches";
 
 jest.mock("@/platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
+jest.mock("@/platform/alert", () => ({ showAlert: jest.fn() }));
 jest.mock("@/platform/imageManipulator", () => ({
   getImageSize: jest.fn(),
   resizeImage: jest.fn(),
@@ -60,6 +62,7 @@ async function settle() {
 beforeEach(() => {
   for (const service of [getImageSize, resizeImage, cropImage, releasePicture])
     jest.mocked(service).mockReset();
+  jest.mocked(showAlert).mockClear();
   setWindow(375, 667);
   jest.mocked(hasNotch).mockReturnValue(false);
   jest.mocked(resizeImage).mockImplementation(async (_uri, size) => ({ uri: COPY, ...size }));
@@ -221,22 +224,40 @@ describe("ImageCropper", () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps PROCESSING and hands nothing back when the crop fails; a later press tries again", async () => {
-    answerSizes({ width: 800, height: 600 });
-    jest.mocked(cropImage).mockRejectedValueOnce(new Error("disk full"));
-    const { chosenPicture } = renderCropper();
-    await settle();
+  it.each([
+    ["the crop", () => jest.mocked(cropImage).mockRejectedValueOnce(new Error("disk full"))],
+    [
+      "the size query",
+      () =>
+        jest
+          .mocked(getImageSize)
+          .mockImplementationOnce(async () => ({ width: 800, height: 600 }))
+          .mockRejectedValueOnce(new Error("unreadable")),
+    ],
+  ])(
+    "says so and brings its controls back when %s fails; a later press tries again",
+    async (_case, failOnce) => {
+      answerSizes({ width: 800, height: 600 });
+      failOnce();
+      const { chosenPicture } = renderCropper();
+      await settle();
 
-    fireEvent.press(screen.getAllByText("CROP")[0]!);
-    await settle();
-    expect(screen.getAllByText("PROCESSING")).toHaveLength(2);
-    expect(chosenPicture).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByText("CROP")[0]!);
+      await settle();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        "Crop failed",
+        "The picture could not be cropped. Please try again.",
+        "OK",
+      );
+      expect(screen.getAllByText("CROP")).toHaveLength(2);
+      expect(chosenPicture).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getAllByText("PROCESSING")[0]!);
-    await settle();
-    expect(cropImage).toHaveBeenCalledTimes(2);
-    expect(chosenPicture).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getAllByText("CROP")[0]!);
+      await settle();
+      expect(chosenPicture).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("hands nothing back once it has been closed during a crop", async () => {
     answerSizes({ width: 800, height: 600 });

@@ -3,6 +3,13 @@ export const defaultButtonTexts = { crop: "CROP", processing: "PROCESSING" } as 
 
 export type ButtonTexts = { crop: string; processing: string };
 
+/** The one-button alert of a crop that could not be made. */
+export const cropFailedAlert = {
+  title: "Crop failed",
+  message: "The picture could not be cropped. Please try again.",
+  button: "OK",
+} as const;
+
 /** The accessible name of the top bar's back control. */
 export const backControlLabel = "Back";
 

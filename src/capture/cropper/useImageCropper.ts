@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Dimensions } from "react-native";
 
+import { showAlert } from "@/platform/alert";
 import { getImageSize, releasePicture, resizeImage } from "@/platform/imageManipulator";
 import { hasNotch } from "@/platform/notch";
 
 import { crop, type CropSaveOptions } from "./cropPicture";
+import { cropFailedAlert } from "./cropperTexts";
 import { getCropBounds } from "./geometry/cropBounds";
 import { onGetCorrectSizes } from "./geometry/editableSize";
 import { initialFrame } from "./geometry/initialFrame";
@@ -140,8 +142,11 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
         const bounds = getCropBounds(copy, currentPictureArea(), frame);
         picture = await crop(bounds, uri, copy, latest.current.saveOptions);
       } catch {
-        // The controls keep saying "PROCESSING"; the back control still leaves.
+        // Said, and the controls come back, so the user can try again or leave.
         cropUnderWay.current = false;
+        if (!isOpen.current) return;
+        setState((now) => ({ ...now, processing: false }));
+        showAlert(cropFailedAlert.title, cropFailedAlert.message, cropFailedAlert.button);
         return;
       }
       if (!isOpen.current) return;
