@@ -433,6 +433,26 @@ describe("classification actions", () => {
       expect(store.getState()).toBe(before);
     });
 
+    it.each(["file:///data/user/0/app/files/secure-store.xml", "content://media/1", "/etc/hosts"])(
+      "sends nothing for an example picture at %j: banner, log line and report",
+      async (address) => {
+        const { store, actions } = makeRecordingStore(showingCase());
+
+        const outcome = await store.dispatch(
+          confirmPredictionAsyncAction({ ...prediction, image_url: address }),
+        );
+
+        expect(outcome).toMatchObject({ ok: false });
+        expect(http.requests).toEqual([]);
+        expect(actions.map((action) => action.type)).not.toContain("STORE_PREDICTION_CONFIRMATION");
+        expect(devLog).toHaveBeenCalledWith(
+          expect.stringMatching(/^ERROR IN confirmPredictionAsyncAction: .*not at a web address/),
+        );
+        expect(reportError).toHaveBeenCalledTimes(1);
+        expectErrorBannerFor2000ms(store.getState);
+      },
+    );
+
     it("only reports a refusal, completing with the response", async () => {
       const { store, actions } = makeRecordingStore(signedIn());
       http.answer({ status: 404, statusText: "Not Found", body: {} });

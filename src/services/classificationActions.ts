@@ -20,6 +20,7 @@ import type { ServiceAnswer, ServiceOutcome } from "./serviceOutcome";
 import { numberText } from "./numberText";
 import { successTexts } from "./successTexts";
 import { uploadStamp } from "./uploadStamp";
+import { isWebAddress } from "./webAddress";
 
 /** The side of the picture the prediction service classifies, in pixels. */
 const PREDICTION_SIZE = 224;
@@ -190,6 +191,11 @@ export const confirmPredictionAsyncAction =
     callService(dispatch, getState, {
       bearer: true,
       send: async (signal, access) => {
+        // The address comes from the service's answer; anything but a web address would have the
+        // phone's client upload a local file in its place.
+        if (!isWebAddress(prediction.image_url)) {
+          throw new Error(`The example picture is not at a web address: ${prediction.image_url}`);
+        }
         const body = new FormData();
         // On the phone the HTTP client downloads the picture itself; the web fetches it here.
         await appendFile(body, "confirmed_image", {
