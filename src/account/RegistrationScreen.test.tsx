@@ -65,22 +65,23 @@ describe("RegistrationScreen", () => {
     expect(screen.getByText("Passwords do not match")).toBeTruthy();
   });
 
-  it("places the service's messages at their fields and under the button", async () => {
+  it("places the service's messages at their fields, and the rest under the button", async () => {
     await openRegistration({
       general: "Code expired",
       full_name: "Name too long",
       email: "Not invited",
       code: "Wrong code",
       password: "Too common",
+      password_repeat: "Does not match",
     });
-    expect(screen.getByText("Code expired")).toBeTruthy();
+    // The two password entries have no field line of their own: nothing of the service goes unseen.
+    expect(screen.getByText("Code expired\nToo common\nDoes not match")).toBeTruthy();
 
     await press("Create your Account");
 
     for (const text of ["Name too long", "Not invited", "Wrong code"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryByText("Too common")).toBeNull();
     expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
   });
 

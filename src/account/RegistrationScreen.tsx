@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from "react-native";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { AppText } from "@/ui/AppText";
 import { useWindow } from "@/ui/window/WindowProvider";
+import { serviceErrorLine } from "@/forms/errorLine";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   userRegistrationValidationAsyncAction,
@@ -147,7 +148,7 @@ export function RegistrationScreen() {
           title={registrationTexts.button}
           onPress={() => void submit()}
           isLoading={isLoading}
-          error={registrationError?.general}
+          error={serviceErrorLine(registrationError, ["general", "password", "password_repeat"])}
         />
         <HintedLink
           hint={registrationTexts.signInHint}

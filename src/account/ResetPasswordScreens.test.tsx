@@ -108,9 +108,10 @@ describe("ResetPasswordValidationScreen", () => {
       email: "Unknown address",
       password: "Too common",
       code: "Wrong code",
-      password_repeat: "Not shown",
+      password_repeat: "Does not match",
     });
-    expect(screen.getByText("Code expired")).toBeTruthy();
+    // The repeat field's line says only whether the two texts match; the service's entry goes under RESET.
+    expect(screen.getByText("Code expired\nDoes not match")).toBeTruthy();
     expect(screen.getByText("Unknown address")).toBeTruthy();
     expect(screen.queryByText("Too common")).toBeNull();
 
@@ -118,7 +119,6 @@ describe("ResetPasswordValidationScreen", () => {
     fillNewPassword("new-password");
 
     for (const text of ["Too common", "Wrong code"]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText("Not shown")).toBeNull();
   });
 
   it("sends a short or unmatched password and lets the service judge it", async () => {

@@ -3,6 +3,7 @@ import { TextInput, View } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { AppText } from "@/ui/AppText";
+import { serviceErrorLine } from "@/forms/errorLine";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import {
   resetPasswordValidationAsyncAction,
@@ -112,7 +113,7 @@ export function ResetPasswordValidationScreen() {
           title={resetValidationTexts.button}
           onPress={() => void submit()}
           isLoading={isLoading}
-          error={resetError?.general}
+          error={serviceErrorLine(resetError, ["general", "password_repeat"])}
         />
         <HintedLink hint={rememberPasswordHint} title={signInLink} onPress={() => goTo("Login")} />
         <TermsNotice />

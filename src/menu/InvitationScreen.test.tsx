@@ -24,13 +24,14 @@ jest.mock("@/services/accountActions", () => ({
 const sendInvitation = jest.mocked(sendInvitationAsyncAction);
 
 /** The service's answer to the next invitation; a refusal stores its error map as the action does. */
-function answerInvitation(status: number, emailError?: string) {
+function answerInvitation(status: number, errors?: string | Record<string, string>) {
   const { promise: finished, settle: finish } = pending();
   sendInvitation.mockImplementationOnce(
     (): AppThunk<Promise<ServiceOutcome>> => async (dispatch) => {
       await finished;
-      if (emailError !== undefined) {
-        dispatch({ type: T.STORE_INVITATION_ERROR, payload: { email: emailError } });
+      if (errors !== undefined) {
+        const payload = typeof errors === "string" ? { email: errors } : errors;
+        dispatch({ type: T.STORE_INVITATION_ERROR, payload });
       }
       return status < 300 ? accepted(undefined, status) : refused(status);
     },
@@ -118,6 +119,22 @@ describe("InvitationScreen", () => {
     await finish();
     expect(screen.getByText("User with this email already exists.")).toBeTruthy();
     expect(field()).toHaveDisplayValue("member@example.org");
+  });
+
+  it.each([
+    ["a general entry alone", { general: "Too many requests." }, "Too many requests."],
+    [
+      "a general entry beside the email one",
+      { email: "Already invited.", general: "Try later." },
+      "Already invited.\nTry later.",
+    ],
+  ])("shows %s under SEND", async (_case, errors, shown) => {
+    renderScreen();
+    const finish = answerInvitation(429, errors);
+    enter("member@example.org");
+    pressSend();
+    await finish();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it("is empty and without messages after the user went elsewhere and came back", async () => {

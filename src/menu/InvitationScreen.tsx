@@ -3,6 +3,7 @@ import { useCallback, useReducer, useState } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { serviceErrorLine } from "@/forms/errorLine";
 import { emailEntry } from "@/forms/fieldPresets";
 import { authStyles } from "@/forms/authStyles";
 import { fieldStyles } from "@/forms/fieldStyles";
@@ -23,7 +24,10 @@ import { invitationTexts } from "./menuTexts";
 /** A signed-in user invites a new user by e-mail address. */
 export function InvitationScreen() {
   const dispatch = useAppDispatch();
-  const serviceError = useAppSelector((state) => state.invitation.error?.email);
+  // Entries other than `email` (a `general` one, from `detail`) have no place but the button's line.
+  const serviceError = useAppSelector((state) =>
+    serviceErrorLine(state.invitation.error, ["email", "general"]),
+  );
   const [form, dispatchForm] = useReducer(invitationFormReducer, emptyInvitationForm);
   const [isLoading, setIsLoading] = useState(false);
   const { wide } = useWindow();
