@@ -36,23 +36,31 @@ describe("LoginScreen", () => {
       expect(sentValues()).toEqual([{ email: "no-at-sign", password: "secret", stay: false }]);
   });
 
-  it("alerts on the first press when no field was left, then sends on the next", async () => {
+  it("signs in at the first press with fields filled without being left, as a password manager does", async () => {
     await renderAccountScreens();
     typeInto("Email", "Jane@Example.org");
     typeInto("Password", "secret");
+    fireEvent(screen.getByRole("switch"), "valueChange", true);
 
     await press("LOGIN");
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(sentValues()).toEqual([{ email: "jane@example.org", password: "secret", stay: true }]);
+  });
+
+  it("still alerts at the first press when a field holds a text its check refuses", async () => {
+    await renderAccountScreens();
+    typeInto("Email", "jane.example.org");
+    typeInto("Password", "secret");
+
+    await press("LOGIN");
+
     expect(alert).toHaveBeenCalledWith(
       "Invalid input",
       "Please check the errors in the form",
       "OK",
     );
     expect(login).not.toHaveBeenCalled();
-
-    fireEvent(screen.getByRole("switch"), "valueChange", true);
-    await press("LOGIN");
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(sentValues()).toEqual([{ email: "jane@example.org", password: "secret", stay: true }]);
   });
 
   it("shows the failing fields' lines after the first press", async () => {

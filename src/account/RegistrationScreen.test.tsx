@@ -38,7 +38,7 @@ function fillEveryField(repeat = "secret-password") {
 const userTypeWheel = () => screen.getByTestId("userTypeWheel");
 
 describe("RegistrationScreen", () => {
-  it("alerts while the repeat field was never left, then sends what the fields reported", async () => {
+  it("sends at the first press what the fields hold, the never-left repeat field too", async () => {
     await openRegistration();
     enter("Full Name", "Jane Doe");
     enter("Email", "Jane.example.org");
@@ -47,10 +47,7 @@ describe("RegistrationScreen", () => {
     typeInto("Repeat Password", "other-password");
 
     await press("Create your Account");
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(register).not.toHaveBeenCalled();
-
-    await press("Create your Account");
+    expect(alert).not.toHaveBeenCalled();
     expect(register).toHaveBeenCalledWith({
       fullName: "Jane Doe",
       email: "Jane.example.org",

@@ -32,6 +32,8 @@ export interface FormInputProps<N extends string> extends TextEntrySettings, Inp
   errorText?: string | false | null;
   submitted: boolean;
   onInputChange: (name: N, value: string, isValid: boolean) => void;
+  /** Told what the field holds after every change, for a submit press to judge it by. */
+  onCurrentText?: (name: N, value: string, isValid: boolean) => void;
   ref?: Ref<TextInput>;
 }
 
@@ -50,6 +52,7 @@ export function FormInput<N extends string>({
   errorText,
   submitted,
   onInputChange,
+  onCurrentText,
   ref,
   ...textEntry
 }: FormInputProps<N>) {
@@ -60,10 +63,16 @@ export function FormInput<N extends string>({
     touched,
   });
   const revealFocusedField = useRevealFocusedField();
+  const checks = { required, email, passwordCheck };
 
   const report = useEffectEvent(() => onInputChange(name, input.value, input.isValid));
 
+  const tellCurrent = useEffectEvent(() =>
+    onCurrentText?.(name, input.value, checkText(input.value, checks).isValid),
+  );
+
   useEffect(() => {
+    tellCurrent();
     if (input.touched) report();
   }, [input]);
 
@@ -72,7 +81,7 @@ export function FormInput<N extends string>({
   }, [submitted]);
 
   const textChangeHandler = (text: string) => {
-    dispatch({ type: INPUT_CHANGE, ...checkText(text, { required, email, passwordCheck }) });
+    dispatch({ type: INPUT_CHANGE, ...checkText(text, checks) });
   };
 
   const errorLine = errorLineText({

@@ -1,5 +1,6 @@
-import { useCallback, useReducer } from "react";
+import { useCallback, useReducer, useRef } from "react";
 
+import { judgeCurrentTexts, type CurrentTexts } from "./currentTexts";
 import { FORM_INPUT_UPDATE, formReducer, initialFormState, type FormValues } from "./formReducer";
 
 /**
@@ -10,7 +11,16 @@ export function useAccountForm<V extends FormValues<V>>(
   initialValues: V,
   { everyReportValid = false } = {},
 ) {
-  const [form, dispatchForm] = useReducer(formReducer<V>, initialValues, initialFormState);
+  const [state, dispatchForm] = useReducer(formReducer<V>, initialValues, initialFormState);
+  const current = useRef<CurrentTexts<V>>({});
+
+  const onCurrentText = useCallback(
+    (name: keyof V & string, value: string, isValid: boolean) => {
+      current.current[name] = { value, isValid: everyReportValid || isValid };
+    },
+    [everyReportValid],
+  );
+  const form = { ...state, judgeNow: () => judgeCurrentTexts(state.values, current.current) };
 
   const onInputChange = useCallback(
     (name: keyof V & string, value: string, isValid: boolean) =>
@@ -24,6 +34,7 @@ export function useAccountForm<V extends FormValues<V>>(
     value: form.values[name],
     submitted: form.submitted,
     onInputChange,
+    onCurrentText,
   });
 
   return { form, dispatchForm, onInputChange, bindField };

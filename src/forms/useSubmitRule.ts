@@ -20,7 +20,7 @@ export function acceptSubmitPress(wasValid: boolean, markSubmitted: () => void):
 
 /** The steps of every account form's submit button: the press, the sending and the follow-up. */
 export function useSubmitRule<V extends FormValues<V>, R>(
-  form: FormState<V>,
+  form: FormState<V> & { judgeNow?: () => { values: V; isValid: boolean } },
   dispatchForm: Dispatch<FormAction<V>>,
   send: (values: V) => Promise<R>,
   followUp?: (result: R) => void,
@@ -28,11 +28,15 @@ export function useSubmitRule<V extends FormValues<V>, R>(
   const [isLoading, setIsLoading] = useState(false);
 
   const submit = async () => {
-    if (!acceptSubmitPress(form.isValid, () => dispatchForm({ type: SUBMITTED }))) return;
+    // The fields' reports may lag behind what they hold (a password manager fills without leaving
+    // a field), so a press also goes by the texts as they are now.
+    const now = form.judgeNow?.();
+    const mayBeSent = form.isValid || (now?.isValid ?? false);
+    if (!acceptSubmitPress(mayBeSent, () => dispatchForm({ type: SUBMITTED }))) return;
     setIsLoading(true);
     let result: R;
     try {
-      result = await send(form.values);
+      result = await send(now?.values ?? form.values);
     } finally {
       setIsLoading(false);
     }
