@@ -110,6 +110,7 @@ test("a picture from the gallery is classified, confirmed, and the gallery is on
   await expect(captureScreenTitle(page)).toBeVisible();
   const gallery = page.getByRole("button", { name: "Choose from gallery" });
   await expect(gallery).toBeFocused();
+  await saveScreenshot(page, testInfo, "capture-after-confirmation");
   expect(uninvitedChoosers).toEqual([]);
   const chooser = page.waitForEvent("filechooser");
   await page.keyboard.press("Enter");

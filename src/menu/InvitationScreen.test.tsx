@@ -156,4 +156,27 @@ describe("InvitationScreen", () => {
     pressSend();
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it("sends one invitation at a time across leaving, and a late answer keeps what was typed since", async () => {
+    renderScreen();
+    const finish = answerInvitation(201);
+    enter("first@example.org");
+    pressSend();
+
+    act(() => navigation.navigate("Elsewhere"));
+    await screen.findByText("Elsewhere");
+    act(() => navigation.goBack());
+    await waitFor(() => expect(field()).toHaveDisplayValue(""));
+    enter("second@example.org");
+    // The first call still runs: its spinner stands in the button's place.
+    expect(screen.queryByText("SEND")).toBeNull();
+
+    await finish();
+
+    expect(sendInvitation).toHaveBeenCalledTimes(1);
+    expect(field()).toHaveDisplayValue("second@example.org");
+    answerInvitation(201);
+    pressSend();
+    expect(sendInvitation).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useReducer, useState } from "react";
+import { useCallback, useReducer, useRef, useState } from "react";
 import { Keyboard, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -18,7 +18,12 @@ import { DESK_COLUMN_WIDTH } from "@/ui/window/deskColumn";
 import { useWindow } from "@/ui/window/WindowProvider";
 import { removeErrorAction, sendInvitationAsyncAction } from "@/services/accountActions";
 
-import { emptyInvitationForm, invitationFormReducer, type InvitationForm } from "./invitationForm";
+import {
+  emptyInvitationForm,
+  invitationFormReducer,
+  type InvitationForm,
+  type InvitationFormAction,
+} from "./invitationForm";
 import { invitationTexts } from "./menuTexts";
 
 /** A signed-in user invites a new user by e-mail address. */
@@ -28,8 +33,16 @@ export function InvitationScreen() {
   const serviceError = useAppSelector((state) =>
     serviceErrorLine(state.invitation.error, ["email", "general"]),
   );
-  const [form, dispatchForm] = useReducer(invitationFormReducer, emptyInvitationForm);
+  const [form, dispatchFormAction] = useReducer(invitationFormReducer, emptyInvitationForm);
+  // One call at a time, also across leaving and coming back: the spinner stands while it runs.
   const [isLoading, setIsLoading] = useState(false);
+  const isSending = useRef(false);
+  // Counts the entries the field has held, so that a late answer clears only the one it was for.
+  const entry = useRef(0);
+  const dispatchForm = useCallback((action: InvitationFormAction) => {
+    if (action.type === "typed" || action.type === "cleared") entry.current += 1;
+    dispatchFormAction(action);
+  }, []);
   const { wide } = useWindow();
 
   // Whoever comes back finds an empty screen without messages.
@@ -37,19 +50,25 @@ export function InvitationScreen() {
     useCallback(
       () => () => {
         dispatchForm({ type: "cleared" });
-        setIsLoading(false);
         dispatch(removeErrorAction());
       },
-      [dispatch],
+      [dispatch, dispatchForm],
     ),
   );
 
   const send = async () => {
+    if (isSending.current) return;
     if (!acceptSubmitPress(form.isValid, () => dispatchForm({ type: "sendPressed" }))) return;
+    isSending.current = true;
     setIsLoading(true);
-    const outcome = await dispatch(sendInvitationAsyncAction(form.email));
-    if (outcome.ok) dispatchForm({ type: "cleared" });
-    setIsLoading(false);
+    const sentEntry = entry.current;
+    try {
+      const outcome = await dispatch(sendInvitationAsyncAction(form.email));
+      if (outcome.ok && entry.current === sentEntry) dispatchForm({ type: "cleared" });
+    } finally {
+      isSending.current = false;
+      setIsLoading(false);
+    }
   };
 
   const formStyle = [styles.form, wide && styles.deskForm];
