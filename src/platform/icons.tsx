@@ -1,5 +1,4 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-import { Platform } from "react-native";
+import { Platform, StyleSheet, Text } from "react-native";
 
 /**
  * The glyphs the app draws, by their names in the two icon fonts and with their code points there.
@@ -38,19 +37,8 @@ const materialGlyphs = {
   list: 0xe896,
 };
 
-/** The code points above, by the family names under which the icon library loads the two fonts. */
+/** The code points above, by the family names under which the two fonts are loaded. */
 export const glyphCodePoints = { ionicons: ionGlyphs, material: materialGlyphs };
-
-const Ionicons = createIconSet(
-  ionGlyphs,
-  "ionicons",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
-);
-const MaterialIcons = createIconSet(
-  materialGlyphs,
-  "material",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
-);
 
 type IonName = keyof typeof ionGlyphs;
 type MaterialName = keyof typeof materialGlyphs;
@@ -96,10 +84,13 @@ const iconTable = {
 export type IconName = keyof typeof iconTable;
 
 /**
- * The icon sets' font files, for the start-up font load: an icon otherwise fetches its font when it
- * is first drawn, which fails (uncaught) when the connection has gone by then.
+ * The icon fonts' files by their family names, for the start-up font load: an icon drawn before its
+ * font is there would show nothing, and offline nothing would ever come.
  */
-export const iconFonts = { ...Ionicons.font, ...MaterialIcons.font };
+export const iconFonts = {
+  ionicons: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
+  material: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
+};
 
 /** The iOS-style glyph on iOS, the Material-style one on Android and the web. */
 export function platformGlyph(ios: IconName, material: IconName): IconName {
@@ -118,9 +109,22 @@ export interface IconProps {
  */
 export function Icon({ name, size, color }: IconProps) {
   const entry: Glyph = iconTable[name];
-  return entry.set === "ion" ? (
-    <Ionicons name={entry.glyph} size={size} color={color} aria-hidden />
-  ) : (
-    <MaterialIcons name={entry.glyph} size={size} color={color} aria-hidden />
+  const [fontFamily, codePoint] =
+    entry.set === "ion"
+      ? ["ionicons", ionGlyphs[entry.glyph]]
+      : ["material", materialGlyphs[entry.glyph]];
+  return (
+    <Text
+      selectable={false}
+      aria-hidden
+      style={[styles.glyph, { fontFamily, fontSize: size, color }]}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // A weight or slant from around would make the browser fake one on the glyph.
+  glyph: { fontWeight: "normal", fontStyle: "normal" },
+});
