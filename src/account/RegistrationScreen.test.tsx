@@ -99,7 +99,11 @@ describe("RegistrationScreen", () => {
     enter("Full Name", "Jane Doe");
     typeInto("Email", "never.left@ex.org");
 
+    expect(screen.getByRole("button", { name: "User type" }).props.accessibilityValue).toEqual({
+      text: "Student",
+    });
     fireEvent.press(screen.getByDisplayValue("Student"));
+    expect(userTypeWheel().props.accessibilityLabel).toBe("User type");
     fireEvent(userTypeWheel(), "valueChange", "Student", 0);
     expect(userTypeWheel()).toBeTruthy();
     expect(screen.queryByPlaceholderText("Full Name")).toBeNull();

@@ -123,6 +123,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("ResultsScreen", () => {
+  it("names every control in words, each card's after its species, and the viewer as a dialog", () => {
+    renderResults();
+    const species = predictions.map((shown) => shown.species);
+    expect(confirmButtons().map((button) => button.props.accessibilityLabel)).toEqual(
+      species.map((name) => `Confirm ${name}`),
+    );
+    for (const name of species) {
+      expect(screen.getByRole("button", { name: `Example picture of ${name}` })).toBeTruthy();
+    }
+    expect(screen.getByRole("button", { name: "NEW" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Results" })).toBeTruthy();
+
+    const [toggle] = screen.getAllByRole("button", { name: "Description" });
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle!);
+    expect(screen.getAllByRole("button", { name: "Description" })[0]).toBeExpanded();
+
+    fireEvent.press(screen.getByRole("button", { name: "User's image" }));
+    expect(
+      screen.UNSAFE_getByProps({ "aria-label": "Picture viewer", visible: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
+  });
+
   it("shows the user's picture, the taxonomy titles and one card per prediction in service order", () => {
     renderResults();
     expect(screen.getByRole("button", { name: "User's image" })).toBeTruthy();

@@ -138,9 +138,12 @@ describe("ImageCropper", () => {
     const { chosenPicture } = renderCropper();
     await settle();
 
+    expect(screen.UNSAFE_getByProps({ "aria-label": "Crop the picture" })).toBeTruthy();
     fireEvent.press(screen.getAllByText("CROP")[0]!);
     await settle();
     expect(screen.getAllByText("PROCESSING")).toHaveLength(2);
+    // Both controls tell assistive technology that the crop is under way.
+    expect(screen.getAllByRole("button", { name: "PROCESSING", busy: true })).toHaveLength(2);
     fireEvent.press(screen.getAllByText("PROCESSING")[0]!);
     fireEvent.press(screen.getAllByText("PROCESSING")[1]!);
     await settle();

@@ -20,6 +20,20 @@ describe("SpinnerButton", () => {
     expect(screen.getByText("Wrong")).toBeTruthy();
   });
 
+  it("names its spinner, and its button by the given name when one is given", () => {
+    const view = render(<SpinnerButton title="CONFIRM" onPress={jest.fn()} isLoading />);
+    expect(screen.getByLabelText("Processing")).toBeTruthy();
+    view.rerender(
+      <SpinnerButton
+        title="CONFIRM"
+        accessibilityLabel="Confirm Vanessa atalanta"
+        onPress={jest.fn()}
+        isLoading={false}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Confirm Vanessa atalanta" })).toBeTruthy();
+  });
+
   it("calls onPress unless disabled", () => {
     const onPress = jest.fn();
     const view = render(<SpinnerButton title="SEND" onPress={onPress} isLoading={false} />);
