@@ -4,6 +4,7 @@ import sharp from "sharp";
 
 import { button, chooseFromMenu, pickFromGallery, signInAsSeededUser } from "./support/app";
 import { expect, test } from "./support/test";
+import { clippedOrOverlappingTexts } from "./support/textLayout";
 
 const sizes = [
   { width: 375, height: 667 },
@@ -99,3 +100,53 @@ for (const size of sizes) {
     });
   });
 }
+
+// A 1280 × 800 window at 200 % zoom lays the app out in 640 × 400 points, every text twice the size.
+test.describe("at 200 % text size", () => {
+  test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+
+  async function expectReadable(page: Page, screen: string): Promise<void> {
+    await page.waitForTimeout(400);
+    expect(await clippedOrOverlappingTexts(page), `texts on ${screen}`).toEqual([]);
+  }
+
+  test("no text is cut off or overlaps another on the guide and the account screens", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    for (let pageNumber = 1; pageNumber <= 5; pageNumber++) {
+      await button(page, `Page ${pageNumber} of 5`).click();
+      await expectReadable(page, `guide page ${pageNumber}`);
+    }
+    await button(page, "Go to Login").click();
+    await expect(button(page, "LOGIN")).toBeVisible();
+    await expectReadable(page, "sign-in");
+    await page.getByRole("link", { name: "Sign up here" }).click();
+    await expect(button(page, "Create your Account")).toBeVisible();
+    await expectReadable(page, "registration");
+    await page.getByRole("link", { name: "Sign in!" }).click();
+    await page.getByRole("link", { name: "Reset Password" }).click();
+    await expectReadable(page, "password reset request");
+    await page.getByRole("link", { name: "Set new password" }).click();
+    await expectReadable(page, "password reset validation");
+  });
+
+  test("no text is cut off or overlaps another on the signed-in screens", async ({ page }) => {
+    await signInAsSeededUser(page);
+    await expectReadable(page, "capture");
+    await button(page, "Open menu").click();
+    await expectReadable(page, "drawer");
+    await page.keyboard.press("Escape");
+    await pickFromGallery(page, await galleryPhoto());
+    await expect(page.getByRole("slider", { name: "Crop frame" })).toBeVisible();
+    await expectReadable(page, "editor");
+    await button(page, "CROP").first().click();
+    await expect(button(page, "NEW")).toBeVisible();
+    await button(page, "Description").first().click();
+    await expectReadable(page, "results");
+    await chooseFromMenu(page, "About");
+    await expectReadable(page, "about");
+    await chooseFromMenu(page, "Invite new users");
+    await expectReadable(page, "invitation");
+  });
+});

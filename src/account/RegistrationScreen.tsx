@@ -68,7 +68,9 @@ export function RegistrationScreen() {
 
   const usesWheel = Platform.OS === "ios";
   const formColumn = useFormColumn();
-  const titleBlock = [styles.titleBlock, { height: useWindow().atStart.height * 0.1 }];
+  // At least a tenth of the screen: on a short window, or with large text, the block grows with its
+  // two lines instead of pushing the title out above the top.
+  const titleBlock = [styles.titleBlock, { minHeight: useWindow().atStart.height * 0.1 }];
 
   // Closing the wheel brings the content back built anew, every field from the form's values.
   if (pickerOpen) {
