@@ -1,5 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
-import * as Location from "expo-location";
+
+export { requestLocationPermission } from "./locationPermission";
 
 /** The permission service's status text: "granted" when allowed. */
 export type PermissionStatus = string;
@@ -15,8 +16,4 @@ export async function requestCameraAndRollPermission(): Promise<PermissionStatus
 
 export async function requestCameraRollPermission(): Promise<PermissionStatus> {
   return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
-}
-
-export async function requestLocationPermission(): Promise<PermissionStatus> {
-  return (await Location.requestForegroundPermissionsAsync()).status;
 }
