@@ -101,3 +101,38 @@ test("crops made while the prediction service is unreachable are kept, sent once
   await expect(rowStates(page)).toHaveText(["Confirmed", "Identified"], { timeout: 15_000 });
   expect(keys).toHaveLength(2);
 });
+
+test("a case whose answer was lost on the way is not created twice", async ({ page }) => {
+  test.setTimeout(90_000);
+  const keys: string[] = [];
+  const lostCases: string[] = [];
+  await signInAsSeededUser(page);
+
+  // The service creates the case, but its answer never reaches the app.
+  await page.route("**/mob-api/cases/create/", async (route) => {
+    keys.push(route.request().headers()["idempotency-key"]);
+    if (lostCases.length > 0) return route.continue();
+    const answer = (await (await route.fetch()).json()) as { predictions: { case: number }[] };
+    lostCases.push(String(answer.predictions[0].case));
+    await route.abort("internetdisconnected");
+  });
+  await cropFromGallery(page);
+  await expect(page.getByText(SAVED)).toBeVisible();
+
+  await chooseFromMenu(page, "My identifications");
+  await expect(rowStates(page)).toHaveText(["Identified"], { timeout: 30_000 });
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+
+  // The entry holds the case made by the first attempt: confirming marks that one.
+  await page.getByRole("button", { name: /Identified$/ }).click();
+  const confirmation = page.waitForRequest(
+    (request) => request.method() === "PATCH" && request.url().includes("/cases/confirm/"),
+  );
+  await page
+    .getByRole("button", { name: /^Confirm / })
+    .first()
+    .click();
+  expect((await confirmation).url()).toContain(`/cases/confirm/${lostCases[0]}/`);
+  await expect(rowStates(page)).toHaveText(["Confirmed"], { timeout: 15_000 });
+});
