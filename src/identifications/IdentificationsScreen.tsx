@@ -15,6 +15,8 @@ import { entryRows } from "./entryRow";
 import { IdentificationRow } from "./IdentificationRow";
 import { identificationsTexts } from "./identificationsTexts";
 
+const MAX_LIST_WIDTH = 720;
+
 /** Every classification kept on this device for the signed-in account, newest first. */
 export function IdentificationsScreen({
   navigation,
@@ -47,6 +49,7 @@ export function IdentificationsScreen({
   return (
     <SafeAreaView style={styles.screen} edges={["left", "right", "bottom"]}>
       <FlatList
+        style={styles.list}
         data={rows}
         keyExtractor={(row) => row.id}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
@@ -68,6 +71,12 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  // On a desk's wide window the rows stay a readable column, their buttons near their text.
+  list: {
+    width: "100%",
+    maxWidth: MAX_LIST_WIDTH,
+    alignSelf: "center",
   },
   emptyList: {
     flexGrow: 1,
