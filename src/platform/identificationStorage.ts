@@ -36,8 +36,8 @@ function textFiles(folder: Directory): TextFiles {
 
 /** The log on the phone: a folder per account in the app's documents, the index as a JSON file. */
 export const identificationStorage: IdentificationStorage = {
-  readIndex: (account) => readAtomically(textFiles(accountFolder(account)), INDEX_NAME),
-  writeIndex: (account, text) =>
+  readIndex: async (account) => readAtomically(textFiles(accountFolder(account)), INDEX_NAME),
+  writeIndex: async (account, text) =>
     writeAtomically(textFiles(accountFolder(account)), INDEX_NAME, text),
   keepPicture: async (account, id, uri) => {
     ensure(picturesFolder(account));
