@@ -1,5 +1,6 @@
-import { Button, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Button, Image, Pressable, StyleSheet, View } from "react-native";
 
+import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
 
 import type { EntryRow } from "./entryRow";
@@ -31,10 +32,16 @@ export function IdentificationRow({ row, onOpen, onRetry, onDelete }: Props) {
         )}
       </View>
       <View style={styles.details}>
-        <Text style={styles.species}>{title}</Text>
-        <Text style={styles.line}>{row.takenAt}</Text>
-        <Text style={styles.line}>{row.state}</Text>
-        {row.failure === null ? null : <Text style={styles.failure}>{row.failure}</Text>}
+        <AppText font="primaryBold" style={styles.species}>
+          {title}
+        </AppText>
+        <AppText>{row.takenAt}</AppText>
+        <AppText>{row.state}</AppText>
+        {row.failure === null ? null : (
+          <AppText font="primaryItalic" color="darkGrey">
+            {row.failure}
+          </AppText>
+        )}
       </View>
     </>
   );
@@ -44,7 +51,7 @@ export function IdentificationRow({ row, onOpen, onRetry, onDelete }: Props) {
       {row.canOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}, ${row.takenAt}, ${row.state}`}
+          // Named by what it shows, so that the name holds every visible word (speech input needs it).
           style={styles.main}
           onPress={() => onOpen(row.id)}
         >
@@ -94,19 +101,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   species: {
-    fontFamily: fonts.primaryBold,
     fontSize: fonts.sizeM,
-    color: colors.primary,
-  },
-  line: {
-    fontFamily: fonts.primary,
-    fontSize: fonts.sizeS,
-    color: colors.primary,
-  },
-  failure: {
-    fontFamily: fonts.primaryItalic,
-    fontSize: fonts.sizeS,
-    color: colors.darkGrey,
   },
   actions: {
     flexDirection: "row",

@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useCallback, useMemo } from "react";
-import { FlatList, StyleSheet, Text } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -9,6 +9,7 @@ import {
 } from "@/services/identifications/identificationActions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import type { DrawerParamList, IdentificationsScreenProps } from "@/ui/navigationTypes";
+import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
 
 import { entryRows } from "./entryRow";
@@ -53,7 +54,7 @@ export function IdentificationsScreen({
         data={rows}
         keyExtractor={(row) => row.id}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-        ListEmptyComponent={<Text style={styles.empty}>{identificationsTexts.empty}</Text>}
+        ListEmptyComponent={<AppText style={styles.empty}>{identificationsTexts.empty}</AppText>}
         renderItem={({ item }) => (
           <IdentificationRow
             row={item}
@@ -85,8 +86,6 @@ const styles = StyleSheet.create({
   empty: {
     paddingHorizontal: 24,
     textAlign: "center",
-    fontFamily: fonts.primary,
     fontSize: fonts.sizeM,
-    color: colors.primary,
   },
 });
