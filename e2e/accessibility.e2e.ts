@@ -90,6 +90,10 @@ for (const size of sizes) {
       await expectAccessible(page, "viewer");
       await button(page, "Close").click();
 
+      await chooseFromMenu(page, "My identifications");
+      await expect(page.getByRole("heading", { name: "My identifications" })).toBeVisible();
+      await expectAccessible(page, "my identifications");
+
       await chooseFromMenu(page, "About");
       await expect(page.getByText("ABOUT THIS APP")).toBeVisible();
       await expectAccessible(page, "about");
