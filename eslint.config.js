@@ -12,6 +12,7 @@ const deviceLibraries = [
   "expo-location",
   "expo-image-manipulator",
   "expo-file-system",
+  "expo-crypto",
   "@react-native-community/netinfo",
   "expo-web-browser",
 ];

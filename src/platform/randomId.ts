@@ -1,6 +1,6 @@
-import { uuid } from "expo-modules-core";
+import { randomUUID } from "expo-crypto";
 
 /** A random version 4 UUID: the phone's native generator, the browser's crypto on the web. */
 export function randomId(): string {
-  return uuid.v4();
+  return randomUUID();
 }

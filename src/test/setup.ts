@@ -26,6 +26,8 @@ jest.mock("expo-secure-store", () => {
     __items: items,
   };
 });
+// The native generator is not there under jest; Node's gives the same kind of id.
+jest.mock("expo-crypto", () => ({ randomUUID: () => require("node:crypto").randomUUID() }));
 jest.mock("expo-screen-orientation", () => ({
   OrientationLock: { PORTRAIT_UP: 2, DEFAULT: 0 },
   lockAsync: jest.fn(async () => undefined),
