@@ -7,6 +7,7 @@ import { makeStore, type AppStore } from "@/state/store";
 import { installFetchDouble } from "@/test/fetchDouble";
 import { aCaseRecord } from "@/test/identificationEntries";
 import { installNativeFormData } from "@/test/nativeFormData";
+import { pending } from "@/test/pending";
 
 import {
   classifyCroppedImageAsyncAction,
@@ -15,6 +16,7 @@ import {
   retryIdentificationAsyncAction,
   sendWaitingIdentificationsAsyncAction,
 } from "./identificationActions";
+import { openIdentificationLog } from "./identificationLog";
 import { identificationTexts } from "./identificationTexts";
 
 jest.mock("@/platform/identificationStorage");
@@ -139,6 +141,73 @@ describe("classifyCroppedImageAsyncAction", () => {
     await jest.advanceTimersByTimeAsync(30_000);
 
     expect(states(store)).toEqual(["done"]);
+  });
+});
+
+describe("a crop sent while the log keeps it", () => {
+  /** Lets the work under way run as far as it can, and tells whether `promise` has settled. */
+  async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(10);
+    return settled;
+  }
+
+  it.each([
+    ["keeping the picture", 107, "keepPicture", [offline], { kind: "saved" }, "waiting", 1],
+    [
+      "writing the entry",
+      108,
+      "writeIndex",
+      [
+        { status: 200, body: predictionAnswer },
+        { status: 201, body: created },
+      ],
+      { kind: "identified" },
+      "done",
+      2,
+    ],
+  ] as const)(
+    "goes out while the log is still %s, and its outcome counts once the entry is on the device",
+    async (_step, userId, held, answers, result, stored, requests) => {
+      const store = signedIn(userId);
+      // The log is open before the step is held, so that the step held is the crop's.
+      await store.dispatch(sendWaitingIdentificationsAsyncAction());
+      const storage = mockStorage.storage;
+      const release = pending();
+      const proceed = storage[held].bind(storage) as (...args: unknown[]) => Promise<never>;
+      jest
+        .spyOn(storage, held)
+        .mockImplementationOnce(
+          async (...args: unknown[]) => (await release.promise, proceed(...args)),
+        );
+      for (const answer of answers) http.answer(answer);
+
+      const classifying = store.dispatch(classifyCroppedImageAsyncAction(crop));
+
+      expect(await hasSettled(classifying)).toBe(false);
+      expect(http.requests).toHaveLength(requests);
+      release.settle();
+      expect(await classifying).toMatchObject(result);
+      const [entry] = JSON.parse((await storage.readIndex(`user-${userId}`))!).entries;
+      expect(entry).toMatchObject({ id: entries(store)[0].id, state: stored });
+    },
+  );
+
+  it("is on the device before its send is answered: an app closed meanwhile sends it at next start", async () => {
+    const store = signedIn(109);
+    const answer = pending<Response>();
+    http.fetchMock.mockImplementationOnce(() => answer.promise);
+
+    const classifying = store.dispatch(classifyCroppedImageAsyncAction(crop));
+    expect(await hasSettled(classifying)).toBe(false);
+
+    const reopened = await openIdentificationLog(mockStorage.storage, "user-109");
+    expect(reopened.entries()).toEqual([
+      expect.objectContaining({ id: entries(store)[0].id, state: "waiting" }),
+    ]);
+    answer.settle(new Response(JSON.stringify({}), { status: 400 }));
+    expect(await classifying).toEqual({ kind: "failed" });
   });
 });
 

@@ -95,7 +95,7 @@ export type ClassificationResult =
   | { kind: "failed" };
 
 /**
- * Keeps the cropped picture in the log and sends it at once. A classification the log cannot keep
+ * Sends the cropped picture at once while the log keeps it. A classification the log cannot keep
  * is still sent, as it always was, only not kept.
  */
 export const classifyCroppedImageAsyncAction =
@@ -109,29 +109,39 @@ export const classifyCroppedImageAsyncAction =
         coords === undefined ? null : { latitude: coords.latitude, longitude: coords.longitude },
     };
     const current = await dispatch(currentSession());
-    let kept: IdentificationEntry | null = null;
-    try {
-      kept = (await current?.log.add(fresh, uri)) ?? null;
-    } catch (error) {
-      devLog("ERROR IN classifyCroppedImageAsyncAction", errorMessage(error));
-      reportError(error);
-    }
+    const keeping = (async () => {
+      try {
+        return (await current?.log.add(fresh, uri, { sending: true })) ?? null;
+      } catch (error) {
+        devLog("ERROR IN classifyCroppedImageAsyncAction", errorMessage(error));
+        reportError(error);
+        return null;
+      }
+    })();
+    const unsent: IdentificationEntry = {
+      ...fresh,
+      pictureBytes: 0,
+      state: "sending",
+      caseRecord: null,
+      failure: null,
+      attempts: 0,
+      notBefore: null,
+    };
+    // The first try goes from the fresh crop, whose pixels are still at hand, rather than from the
+    // log's copy. Its outcome counts only once the entry is on the device, so that a crop the
+    // services did not take is never lost.
+    const [kept, outcome] = await Promise.all([
+      keeping,
+      dispatch(sendClassificationAsyncAction(unsent, uri)),
+    ]);
     if (current === null || kept === null) {
-      const unkept: IdentificationEntry = {
-        ...fresh,
-        pictureBytes: 0,
-        state: "sending",
-        caseRecord: null,
-        failure: null,
-        attempts: 0,
-        notBefore: null,
-      };
-      const outcome = await dispatch(sendClassificationAsyncAction(unkept, uri));
       return outcome.kind === "created"
         ? { kind: "identified", entryId: null }
         : { kind: "failed" };
     }
 
+    await current.log.apply(kept.id, outcome);
+    // The others due go after it, and a crop held back gets its wake-up.
     await current.queue.run();
     const entry = current.log.entries().find((candidate) => candidate.id === kept.id);
     if (entry?.state === "done") return { kind: "identified", entryId: entry.id };

@@ -42,8 +42,16 @@ export type NewEntry = Pick<IdentificationEntry, "id" | "takenAt" | "position">;
 export interface IdentificationLog {
   readonly account: string;
   entries(): readonly IdentificationEntry[];
-  /** Keeps the picture, then the entry; completes once both are on the device. */
-  add(entry: NewEntry, pictureUri: string): Promise<IdentificationEntry>;
+  /**
+   * Keeps the picture, then the entry; completes once both are on the device. With `sending`, a send
+   * of it is already under way: the queue leaves it alone, and a stop before that send ends leaves
+   * it waiting for the next start.
+   */
+  add(
+    entry: NewEntry,
+    pictureUri: string,
+    options?: { sending?: boolean },
+  ): Promise<IdentificationEntry>;
   /** Applies an outcome to an entry; completes with the entry as it now stands, or null if gone. */
   apply(id: string, outcome: EntryOutcome): Promise<IdentificationEntry | null>;
   remove(id: string): Promise<void>;
@@ -90,12 +98,12 @@ export async function openIdentificationLog(
   return {
     account,
     entries: () => current,
-    async add(entry, pictureUri) {
+    async add(entry, pictureUri, { sending = false } = {}) {
       const pictureBytes = await storage.keepPicture(account, entry.id, pictureUri);
       const added: IdentificationEntry = {
         ...entry,
         pictureBytes,
-        state: "waiting",
+        state: sending ? "sending" : "waiting",
         caseRecord: null,
         failure: null,
         attempts: 0,
