@@ -9,6 +9,8 @@ import { CropFrame, type CropFrameProps } from "./CropFrame";
 import { singleTouch } from "./testing/touches";
 
 jest.mock("@/platform/notch", () => ({ hasNotch: jest.fn(() => false) }));
+// The mouse wheel as a browser hands it on.
+jest.mock("@/platform/pointer", () => jest.requireActual("@/platform/pointer.web"));
 
 type Handler = (event: GestureResponderEvent) => unknown;
 
@@ -56,6 +58,8 @@ function renderFrame(overrides: Partial<CropFrameProps> = {}) {
     grant: handler("onResponderGrant"),
     move: handler("onResponderMove"),
     release: handler("onResponderRelease"),
+    wheel: (deltaY: number) =>
+      act(() => (frame.props.onWheel as (event: object) => void)({ nativeEvent: { deltaY } })),
     terminate: handler("onResponderTerminate"),
   };
 }
@@ -145,6 +149,29 @@ describe("CropFrame", () => {
     frame.grant(second.down());
     frame.move(second.moveBy(10, 10));
     expect(frame.drawn().width).toBe(210);
+  });
+
+  it("resizes about its centre on the mouse wheel, within a corner drag's limits", () => {
+    const frame = renderFrame();
+    frame.wheel(-100);
+    expect(frame.drawn()).toEqual({ top: 295, left: 95, width: 210, height: 210 });
+    expect(frame.onLayoutChanged).toHaveBeenLastCalledWith(295, 95, 210, 210);
+
+    for (let turn = 0; turn < 10; turn += 1) frame.wheel(100);
+    expect(frame.drawn()).toEqual({ top: 325, left: 125, width: 150, height: 150 });
+    const reports = frame.onLayoutChanged.mock.calls.length;
+    frame.wheel(100);
+    expect(frame.onLayoutChanged).toHaveBeenCalledTimes(reports);
+  });
+
+  it("leaves the wheel alone while a corner is dragged", () => {
+    const frame = renderFrame();
+    const touch = singleTouch(280, 35 + 480);
+    frame.grant(touch.down());
+    frame.move(touch.moveBy(20, 20));
+    frame.wheel(-100);
+    expect(frame.drawn().width).toBe(220);
+    expect(frame.onLayoutChanged).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,16 @@
 import { memo, useLayoutEffect, useState, type KeyboardEvent } from "react";
-import { StyleSheet, View, useWindowDimensions, type AccessibilityActionEvent } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from "react-native";
 
 import { colors } from "@/ui/theme";
+import { useWindow } from "@/ui/window/WindowProvider";
 import { hasNotch } from "@/platform/notch";
+import { cursorStyle, wheelProps } from "@/platform/pointer";
 
 import { frameLabel } from "./cropperTexts";
 import { FrameGestures, type DrawnFrame, type FrameInputs } from "./frameGestures";
@@ -11,6 +19,7 @@ import {
   frameStepForAction,
   frameStepForKey,
   frameValue,
+  RESIZE_STEP,
 } from "./frameSteps";
 import type { DraggableHandle, HandleName } from "./geometry/hitTest";
 
@@ -39,7 +48,7 @@ const ROWS = [
  * itself at every move and tells the editor where it ended when the gesture ends.
  */
 export function CropFrame({ initialTop, initialLeft, ...props }: CropFrameProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindow();
   const inputs: FrameInputs = { ...props, windowHeight, notch: hasNotch() };
   const [drawn, setDrawn] = useState<DrawnFrame | null>(null);
   const [gestures] = useState(
@@ -85,6 +94,7 @@ export function CropFrame({ initialTop, initialLeft, ...props }: CropFrameProps)
         { top: frame.top, left: frame.left, width: frame.width, height: frame.height },
       ]}
       {...gestures.panHandlers}
+      {...wheelProps((turn) => gestures.step({ kind: "resize", change: turn * RESIZE_STEP }))}
     >
       <FrameGrid dragged={dragged} />
     </View>
@@ -103,6 +113,7 @@ const FrameGrid = memo(function FrameGrid({ dragged }: { dragged: DraggableHandl
             styles.cell,
             cell[1] === "m" && styles.middleCell,
             cell === dragged && styles.dragged,
+            cellCursors[cell],
           ]}
         >
           <CellMarks cell={cell} />
@@ -126,6 +137,15 @@ function CellMarks({ cell }: { cell: HandleName }) {
   return CORNERS.map((corner) => <View key={corner} style={[styles.mark, markPlaces[corner]]} />);
 }
 
+/** The pointer over each handle that takes a drag: a resize over the corners, a move in the middle. */
+const cellCursors: Partial<Record<HandleName, ViewStyle>> = {
+  tl: cursorStyle("nwse-resize"),
+  br: cursorStyle("nwse-resize"),
+  tr: cursorStyle("nesw-resize"),
+  bl: cursorStyle("nesw-resize"),
+  mm: cursorStyle("move"),
+};
+
 const LINE_WIDTH = 2;
 const BRACKET_SIZE = 35;
 const MARK_SIZE = 15;
@@ -134,6 +154,9 @@ const MARK_INSET = 5;
 const styles = StyleSheet.create({
   frame: {
     position: "absolute",
+    // In a browser the picture outside the frame is dimmed, so that the crop stands out; the
+    // picture area clips the shadow to itself.
+    ...Platform.select({ web: { boxShadow: "0 0 0 9999px rgba(0, 0, 0, 0.5)" } }),
   },
   row: {
     flex: 1,

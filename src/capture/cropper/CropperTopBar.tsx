@@ -7,8 +7,10 @@ import { CropButton, type CropButtonProps } from "./CropButton";
 import { backControlLabel } from "./cropperTexts";
 import { TOP_BAR_HEIGHT } from "./geometry/pictureArea";
 
-export interface CropperTopBarProps extends CropButtonProps {
+export interface CropperTopBarProps {
   onCancel?: () => void;
+  /** The crop control at the bar's right, when one is offered. */
+  cropButton: CropButtonProps | null;
   /** Room above the bar, for a phone's notch. */
   topInset: number;
 }
@@ -16,7 +18,7 @@ export interface CropperTopBarProps extends CropButtonProps {
 const backIcon = platformGlyph("ios-arrow-back", "md-arrow-back");
 
 /** The editor's black top bar: the back control at its left, a crop control at its right. */
-export function CropperTopBar({ onCancel, topInset, ...cropButton }: CropperTopBarProps) {
+export function CropperTopBar({ onCancel, topInset, cropButton }: CropperTopBarProps) {
   return (
     <View testID="cropper-top-bar" style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.content}>
@@ -28,7 +30,7 @@ export function CropperTopBar({ onCancel, topInset, ...cropButton }: CropperTopB
         >
           <Icon name={backIcon} size={24} color={colors.white} />
         </TouchableOpacity>
-        <CropButton {...cropButton} />
+        {cropButton !== null ? <CropButton {...cropButton} /> : null}
       </View>
     </View>
   );

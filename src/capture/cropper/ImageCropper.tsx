@@ -1,8 +1,10 @@
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from "react-native";
+import { ActivityIndicator, Image, Modal, Platform, StyleSheet, View } from "react-native";
 
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { colors } from "@/ui/theme";
 import { hasNotch } from "@/platform/notch";
+import { noTextSelection } from "@/platform/pointer";
+import { useWindow } from "@/ui/window/WindowProvider";
 
 import { CropButton } from "./CropButton";
 import { CropFrame } from "./CropFrame";
@@ -29,6 +31,10 @@ export interface ImageCropperProps {
 
 const defaultSaveOptions: CropSaveOptions = { compress: 1, format: "png" };
 
+// A phone keeps its crop controls live while the copy is made; in a browser, where a large picture
+// takes a while to copy, a spinner shows instead, and a press cannot be lost on a missing copy.
+const waitsForCopy = Platform.OS === "web";
+
 /**
  * The cropping editor: a full-screen layer that shows an editable copy of `photo` under the square
  * crop frame and hands the part under the frame to `chosenPicture`. Each showing starts afresh.
@@ -53,28 +59,38 @@ function CropperLayer({
   chosenPicture,
   onCancel,
 }: Omit<ImageCropperProps, "isVisible">) {
+  const window = useWindow();
+  const notch = hasNotch();
+  const area = { width: window.width, height: pictureAreaHeight(window.height, notch) };
   const { state, onCropImage, onLayoutChanged } = useImageCropper({
     photo,
     saveOptions,
     chosenPicture,
+    area,
   });
-  const window = useWindowDimensions();
-  const notch = hasNotch();
-  const area = { width: window.width, height: pictureAreaHeight(window.height, notch) };
   const shown = shownPicture(state.imageEditableSize, area);
   const frame = placedFrame(state);
   const cropButton = { onCropImage, processing: state.processing, btnTexts };
+  const preparing = waitsForCopy && state.uri === undefined;
 
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, noTextSelection]}>
       <AppStatusBar />
       <CropperTopBar
         onCancel={onCancel}
         topInset={pictureAreaTop(notch) - TOP_BAR_HEIGHT}
-        {...cropButton}
+        cropButton={preparing ? null : cropButton}
       />
       <View style={[styles.pictureArea, { width: area.width }]}>
-        <View style={area}>
+        <View style={[area, styles.clip]}>
+          {preparing ? (
+            <ActivityIndicator
+              testID="preparing-picture"
+              size="large"
+              color={colors.white}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
           {state.uri !== undefined ? (
             <Image
               testID="editable-picture"
@@ -96,7 +112,7 @@ function CropperLayer({
           ) : null}
         </View>
         <View style={styles.bottomControl}>
-          <CropButton {...cropButton} />
+          {preparing ? null : <CropButton {...cropButton} />}
         </View>
       </View>
     </View>
@@ -111,6 +127,9 @@ const styles = StyleSheet.create({
   pictureArea: {
     flex: 1,
     backgroundColor: colors.black,
+  },
+  clip: {
+    overflow: "hidden",
   },
   bottomControl: {
     flex: 1,

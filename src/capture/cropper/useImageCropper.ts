@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Dimensions } from "react-native";
 
 import { showAlert } from "@/platform/alert";
 import { getImageSize, releasePicture, resizeImage } from "@/platform/imageManipulator";
-import { hasNotch } from "@/platform/notch";
 
 import { crop, type CropSaveOptions } from "./cropPicture";
 import { cropFailedAlert } from "./cropperTexts";
 import { getCropBounds } from "./geometry/cropBounds";
 import { onGetCorrectSizes } from "./geometry/editableSize";
 import { initialFrame } from "./geometry/initialFrame";
-import { pictureAreaHeight } from "./geometry/pictureArea";
 import { shownPicture } from "./geometry/shownPicture";
 import type { FrameRect, Size } from "./geometry/types";
 
@@ -50,27 +47,23 @@ export function placedFrame({ overlayPos, overlaySize }: CropperState): FrameRec
   return top === null || left === null ? null : { top, left, ...overlaySize };
 }
 
-/** The picture area of the window as it is now. */
-function currentPictureArea(): Size {
-  const window = Dimensions.get("window");
-  return { width: window.width, height: pictureAreaHeight(window.height, hasNotch()) };
-}
-
 interface Options {
   photo: { uri: string };
   saveOptions: CropSaveOptions;
   chosenPicture?: (picture: ChosenPicture) => void;
+  /** The picture area as the editor draws it now. */
+  area: Size;
 }
 
 /**
  * The cropping editor's state and operations: the editable copy made on opening, the frame's
  * reports, and the crop. Results that arrive after the editor has closed are dropped.
  */
-export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) {
+export function useImageCropper({ photo, saveOptions, chosenPicture, area }: Options) {
   const [state, setState] = useState(initialCropperState);
-  const latest = useRef({ state, saveOptions, chosenPicture });
+  const latest = useRef({ state, saveOptions, chosenPicture, area });
   useLayoutEffect(() => {
-    latest.current = { state, saveOptions, chosenPicture };
+    latest.current = { state, saveOptions, chosenPicture, area };
   });
   const isOpen = useRef(false);
   // Set from a crop press until its outcome is known, and for good once a picture is handed back.
@@ -105,7 +98,7 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
       }
       copyUri = copy.uri;
       const imageEditableSize = { width: copy.width, height: copy.height };
-      const frame = initialFrame(shownPicture(imageEditableSize, currentPictureArea()));
+      const frame = initialFrame(shownPicture(imageEditableSize, latest.current.area));
       setState((now) => ({
         ...now,
         uri: copy.uri,
@@ -139,7 +132,7 @@ export function useImageCropper({ photo, saveOptions, chosenPicture }: Options) 
         const copy = await getImageSize(uri);
         // The frame as of the last finished gesture when the size comes.
         const frame = placedFrame(latest.current.state) ?? pressedOn;
-        const bounds = getCropBounds(copy, currentPictureArea(), frame);
+        const bounds = getCropBounds(copy, latest.current.area, frame);
         picture = await crop(bounds, uri, copy, latest.current.saveOptions);
       } catch {
         // Said, and the controls come back, so the user can try again or leave.

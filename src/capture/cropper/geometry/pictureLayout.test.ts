@@ -103,6 +103,32 @@ describe("shown picture, initial frame and crop bounds in a 375 × 667 window", 
   });
 });
 
+describe("the initial frame in a 1280 × 800 browser window", () => {
+  const area = { width: 1280, height: pictureAreaHeight(800, false) };
+
+  // Both pictures fill the area's height there, with black on both sides.
+  it.each([
+    {
+      name: "a 4:3 landscape copy: the middle square, in the middle of the window",
+      copy: { width: 1440, height: 1080 },
+      frame: { top: 0, left: 272, width: 736, height: 736 },
+      bounds: { originX: 180, originY: 0, width: 1080, height: 1080 },
+    },
+    {
+      name: "a 3:4 portrait copy: the middle square",
+      copy: { width: 810, height: 1080 },
+      frame: { top: 92, left: 364, width: 552, height: 552 },
+      bounds: { originX: 0, originY: 135, width: 810, height: 810 },
+    },
+  ])("$name", ({ copy, frame, bounds }) => {
+    const picture = shownPicture(copy, area);
+    const placed = initialFrame(picture);
+    expect(rounded(placed)).toEqual(rounded(frame));
+    expect(placed.left + placed.width / 2).toBeCloseTo(area.width / 2);
+    expect(rounded(getCropBounds(copy, area, placed))).toEqual(rounded(bounds));
+  });
+});
+
 /** Six decimals: the examples are exact, the floating-point sums nearly so. */
 function rounded<T extends object>(values: T): T {
   return Object.fromEntries(
