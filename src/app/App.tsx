@@ -17,6 +17,7 @@ import { store } from "@/state/store";
 import { colors, navigationTheme } from "@/ui/theme";
 import { WindowProvider } from "@/ui/window/WindowProvider";
 
+import { documentTitle, linking } from "./linking";
 import { MainNavigator } from "./MainNavigator";
 import { NetworkBanner } from "./NetworkBanner";
 
@@ -39,7 +40,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
         <SafeAreaProvider>
           <WindowProvider>
             <MainNavigator />

@@ -12,6 +12,8 @@ import { ResetPasswordScreen } from "@/account/ResetPasswordScreen";
 import { ResetPasswordValidationScreen } from "@/account/ResetPasswordValidationScreen";
 import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
+import { screenTitles } from "./screenTitles";
+
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The signed-out side: the guide alone on first use, else the four account screens. */
@@ -34,13 +36,33 @@ export function AuthStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={MainLandmark}>
       {isFirstTimeUser ? (
-        <Stack.Screen name="Guide" component={GuideScreen} />
+        <Stack.Screen
+          name="Guide"
+          component={GuideScreen}
+          options={{ title: screenTitles.guide }}
+        />
       ) : (
         <>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Registration" component={RegistrationScreen} />
-          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-          <Stack.Screen name="ResetPasswordValidation" component={ResetPasswordValidationScreen} />
+          <Stack.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{ title: screenTitles.login }}
+          />
+          <Stack.Screen
+            name="Registration"
+            component={RegistrationScreen}
+            options={{ title: screenTitles.registration }}
+          />
+          <Stack.Screen
+            name="ResetPassword"
+            component={ResetPasswordScreen}
+            options={{ title: screenTitles.resetPassword }}
+          />
+          <Stack.Screen
+            name="ResetPasswordValidation"
+            component={ResetPasswordValidationScreen}
+            options={{ title: screenTitles.resetPasswordValidation }}
+          />
         </>
       )}
     </Stack.Navigator>

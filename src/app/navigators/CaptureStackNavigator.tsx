@@ -1,7 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import type { CaptureStackParamList } from "@/ui/navigationTypes";
+import type { CaptureScreenProps, CaptureStackParamList } from "@/ui/navigationTypes";
+import { useAppSelector } from "@/state/hooks";
 import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
 import { OrientationWrapper } from "@/ui/widgets/OrientationWrapper";
 import { ResultsScreen } from "@/results/ResultsScreen";
@@ -13,6 +15,22 @@ const Stack = createStackNavigator<CaptureStackParamList>();
 
 const OrientedCaptureScreen = OrientationWrapper(CaptureScreen);
 const OrientedResultsScreen = OrientationWrapper(ResultsScreen);
+
+/**
+ * The results of a case that is no longer in memory are not shown again: a browser's Forward can
+ * bring the results route back after it closed and cleared its case. The capture screen shows then.
+ */
+function ResultsRoute(props: CaptureScreenProps<"ButterflySelection">) {
+  const { navigation } = props;
+  const caseInMemory = useAppSelector(
+    ({ images }) => images.uploadedImage !== null || images.predictions.length > 0,
+  );
+  const [openedWithCase] = useState(caseInMemory);
+  useEffect(() => {
+    if (!openedWithCase) navigation.popTo("ImageCapture");
+  }, [navigation, openedWithCase]);
+  return openedWithCase ? <OrientedResultsScreen {...props} /> : null;
+}
 
 export function CaptureStackNavigator() {
   return (
@@ -34,7 +52,7 @@ export function CaptureStackNavigator() {
       />
       <Stack.Screen
         name="ButterflySelection"
-        component={OrientedResultsScreen}
+        component={ResultsRoute}
         options={{ title: captureTexts.resultsTitle }}
       />
     </Stack.Navigator>

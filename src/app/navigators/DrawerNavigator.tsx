@@ -11,6 +11,8 @@ import { DrawerMenu } from "@/menu/DrawerMenu";
 import { InvitationNavigator } from "@/menu/InvitationNavigator";
 import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
+import { screenTitles } from "./screenTitles";
+
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The frame of the signed-in app: its four top-level screens and the menu between them. */
@@ -28,7 +30,7 @@ export function DrawerNavigator() {
       <Drawer.Screen
         name="How to"
         component={GuideScreen}
-        options={{ swipeEnabled: false }}
+        options={{ swipeEnabled: false, title: screenTitles.howTo }}
         layout={MainLandmark}
       />
       <Drawer.Screen name="About" component={AboutNavigator} />
