@@ -40,7 +40,7 @@ export function LoginScreen() {
 
   const formColumn = useFormColumn();
   return (
-    <FormFrame dismissKeyboardOnTap>
+    <FormFrame dismissKeyboardOnTap onSubmit={submit} isSubmitting={isLoading}>
       <AccountHeader lines={loginTexts.titles} isHeading />
       <View style={[authStyles.form, formColumn]}>
         <FormInput

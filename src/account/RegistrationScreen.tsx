@@ -86,7 +86,7 @@ export function RegistrationScreen() {
   }
 
   return (
-    <FormFrame>
+    <FormFrame onSubmit={submit} isSubmitting={isLoading}>
       <View style={titleBlock}>
         <AppText variant="title" font="primary">
           {registrationTexts.title}

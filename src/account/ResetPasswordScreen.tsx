@@ -40,7 +40,7 @@ export function ResetPasswordScreen() {
 
   const formColumn = useFormColumn();
   return (
-    <FormFrame>
+    <FormFrame onSubmit={submit} isSubmitting={isLoading}>
       <AccountHeader lines={resetTitles} />
       <View style={[authStyles.form, formColumn]}>
         <AppText variant="formTitle" accessibilityRole="header" style={authStyles.formTitle}>

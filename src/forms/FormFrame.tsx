@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { enterInFieldProps } from "@/platform/keys";
+
 import { authStyles } from "./authStyles";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
 
@@ -12,12 +14,21 @@ import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
 export function FormFrame({
   children,
   dismissKeyboardOnTap = false,
+  onSubmit,
+  isSubmitting,
 }: {
   children: ReactNode;
   dismissKeyboardOnTap?: boolean;
+  /** Sends the form as its button does, when Enter is pressed in a field on a desk. */
+  onSubmit: () => unknown;
+  /** While the button shows its spinner, Enter sends nothing either. */
+  isSubmitting: boolean;
 }) {
+  const onEnter = () => {
+    if (!isSubmitting) void onSubmit();
+  };
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView style={styles.safeArea} {...enterInFieldProps(onEnter)}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {dismissKeyboardOnTap ? (
           // Only a touch outside the fields is for it: it is no control, and no Tab stop either.

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "@/ui/theme";
 import { useWindow } from "@/ui/window/WindowProvider";
@@ -26,6 +26,8 @@ export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalPr
       transparent={false}
       supportedOrientations={["portrait", "landscape"]}
       aria-label={resultsTexts.viewer}
+      // A browser's Escape closes the viewer as its close icon does; a phone's back key does not.
+      onRequestClose={Platform.OS === "web" ? hideModalHandler : undefined}
     >
       <View style={styles.content}>
         <View style={square}>

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import type { DrawerParamList } from "@/ui/navigationTypes";
 import { colors } from "@/ui/theme";
@@ -12,8 +12,14 @@ import { InvitationNavigator } from "@/menu/InvitationNavigator";
 import { MainLandmark } from "@/ui/widgets/MainLandmark";
 
 import { screenTitles } from "./screenTitles";
+import { useEscapeClosesDrawer } from "./useEscapeClosesDrawer";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  useEscapeClosesDrawer(props);
+  return <DrawerMenu {...props} />;
+}
 
 /** The frame of the signed-in app: its four top-level screens and the menu between them. */
 export function DrawerNavigator() {
@@ -21,7 +27,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       // The stacks draw their own headers; the guide has none.
       screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: colors.background } }}
     >

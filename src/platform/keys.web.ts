@@ -1,0 +1,42 @@
+import type { ViewProps } from "react-native";
+
+import type { KeySubscription } from "./keys";
+
+export type { KeySubscription } from "./keys";
+
+interface KeyEventLike {
+  key: string;
+  target: unknown;
+  isComposing?: boolean;
+}
+
+function isTextField(target: unknown): boolean {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+}
+
+/**
+ * Enter in a text field, as a desk user sends a form. Enter on a focused button or link keeps its
+ * own meaning, and Enter that ends an input method's composition is not a send.
+ */
+export function enterInFieldProps(onEnter: () => void): ViewProps {
+  const props = {
+    onKeyDown: ({ nativeEvent }: { nativeEvent: KeyEventLike }) => {
+      if (
+        nativeEvent.key === "Enter" &&
+        !nativeEvent.isComposing &&
+        isTextField(nativeEvent.target)
+      )
+        onEnter();
+    },
+  };
+  // React Native's views have no key events in their types; react-native-web hands them on.
+  return props as ViewProps;
+}
+
+export function addEscapeKeyListener(listener: () => void): KeySubscription {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") listener();
+  };
+  document.addEventListener("keydown", onKeyDown);
+  return { remove: () => document.removeEventListener("keydown", onKeyDown) };
+}
