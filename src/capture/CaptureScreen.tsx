@@ -4,14 +4,16 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CaptureScreenProps } from "@/ui/navigationTypes";
 import { AppText } from "@/ui/AppText";
-import { colors, fonts } from "@/ui/theme";
+import { borders, colors, fonts } from "@/ui/theme";
+import { WIDE_WINDOW_WIDTH } from "@/ui/window/WindowProvider";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { Icon, platformGlyph } from "@/platform/icons";
 import { identificationTexts } from "@/services/identifications/identificationTexts";
+import { cameraHasOwnChooser } from "@/platform/pictureInput";
 
-import { landscapeStyles, portraitStyles } from "./captureLayout";
+import { landscapeStyles, portraitStyles, wideStyles } from "./captureLayout";
 import { captureTexts } from "./captureTexts";
 import { ImageCropper } from "./cropper/ImageCropper";
 import { useCaptureFlows } from "./useCaptureFlows";
@@ -25,11 +27,20 @@ const galleryIcon = platformGlyph("ios-images", "md-images");
 
 const cropSaveOptions = { compress: 1, format: "jpeg" } as const;
 
+// Where the camera control would only open the gallery's file chooser, it is not offered.
+const showCamera = cameraHasOwnChooser();
+
 type Props = CaptureScreenProps<"ImageCapture"> & OrientationProps;
 
 export function CaptureScreen({ navigation, route, portrait, width, height }: Props) {
   const flows = useCaptureFlows({ navigation, route });
-  const layout = portrait ? portraitStyles(width, height) : landscapeStyles(width, height);
+  const wide = width >= WIDE_WINDOW_WIDTH;
+  const layout = wide
+    ? wideStyles(width, height)
+    : portrait
+      ? portraitStyles(width, height)
+      : landscapeStyles(width, height);
+  const tipStyle = [styles.tipText, wide && styles.wideTipText];
   const cameraControl = useRef<View>(null);
   const galleryControl = useRef<View>(null);
 
@@ -49,33 +60,53 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
           <Image source={examplePicture} style={layout.picture} resizeMode="cover" />
           <View style={[styles.block, layout.block]}>
             <View style={layout.tips}>
-              <AppText font="primaryBold" style={styles.tipText}>
+              <AppText font="primaryBold" style={tipStyle}>
                 {captureTexts.tipsTitle}
               </AppText>
               {captureTexts.tips.map((tip) => (
-                <AppText key={tip} style={styles.tipText}>
+                <AppText key={tip} style={tipStyle}>
                   {tip}
                 </AppText>
               ))}
             </View>
             <View style={[styles.controls, layout.controls]}>
-              <Pressable
-                ref={cameraControl}
-                accessibilityRole="button"
-                accessibilityLabel={captureTexts.cameraControl}
-                onPress={() => void flows.startFlow("camera")}
-              >
-                <Icon name={cameraIcon} size={CAMERA_ICON_SIZE} color={colors.accent} />
-              </Pressable>
-              <Pressable
-                ref={galleryControl}
-                accessibilityRole="button"
-                accessibilityLabel={captureTexts.galleryControl}
-                onPress={() => void flows.startFlow("gallery")}
-              >
-                <Icon name={galleryIcon} size={GALLERY_ICON_SIZE} color={colors.accent} />
-              </Pressable>
+              {showCamera ? (
+                <Pressable
+                  ref={cameraControl}
+                  accessibilityRole="button"
+                  accessibilityLabel={captureTexts.cameraControl}
+                  onPress={() => void flows.startFlow("camera")}
+                >
+                  <Icon name={cameraIcon} size={CAMERA_ICON_SIZE} color={colors.accent} />
+                </Pressable>
+              ) : null}
+              {wide ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void flows.startFlow("gallery")}
+                  style={styles.chooseControl}
+                >
+                  <Icon name={galleryIcon} size={32} color={colors.white} />
+                  <AppText font="primaryBold" color="white" style={styles.chooseText}>
+                    {captureTexts.choosePicture}
+                  </AppText>
+                </Pressable>
+              ) : (
+                <Pressable
+                  ref={galleryControl}
+                  accessibilityRole="button"
+                  accessibilityLabel={captureTexts.galleryControl}
+                  onPress={() => void flows.startFlow("gallery")}
+                >
+                  <Icon name={galleryIcon} size={GALLERY_ICON_SIZE} color={colors.accent} />
+                </Pressable>
+              )}
             </View>
+            {wide ? (
+              <AppText color="darkGrey" style={styles.dropHint}>
+                {captureTexts.dropHint}
+              </AppText>
+            ) : null}
           </View>
           {flows.isSaved ? (
             <AppText color="white" style={styles.savedNotice} accessibilityLiveRegion="polite">
@@ -125,6 +156,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     textAlign: "center",
     backgroundColor: colors.primary,
+  },
+  wideTipText: {
+    fontSize: fonts.sizeM,
+  },
+  chooseControl: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: borders.radius,
+    backgroundColor: colors.accent,
+  },
+  chooseText: {
+    marginLeft: 12,
+    fontSize: fonts.sizeM,
+  },
+  dropHint: {
+    marginTop: 12,
+    fontSize: fonts.sizeS,
   },
   controls: {
     flexDirection: "row",

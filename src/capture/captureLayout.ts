@@ -29,3 +29,15 @@ export function landscapeStyles(width: number, height: number): CaptureLayout {
     controls: { width: 0.8 * blockWidth, justifyContent: "space-between" },
   };
 }
+
+/** A wide window: the picture at the left, the tips and one clear control beside it. */
+export function wideStyles(width: number, height: number): CaptureLayout {
+  const side = 0.6 * height;
+  return {
+    main: { flexDirection: "row" },
+    picture: { width: side, height: side },
+    block: { width: 0.4 * width, alignItems: "flex-start" },
+    tips: { marginBottom: 24 },
+    controls: { justifyContent: "flex-start", gap: 24 },
+  };
+}

@@ -4,6 +4,8 @@ export const captureTexts = {
   resultsTitle: "Results",
   cameraControl: "Take a photo",
   galleryControl: "Choose from gallery",
+  choosePicture: "Choose a picture",
+  dropHint: "or drop or paste a picture here",
   tipsTitle: "Tips",
   tips: [
     "- capture all of the insect inside the square frame",

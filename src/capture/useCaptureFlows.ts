@@ -1,3 +1,4 @@
+import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { CaptureScreenProps } from "@/ui/navigationTypes";
@@ -7,6 +8,7 @@ import { hideStatusBarAction, showStatusBarAction } from "@/state/statusBarActio
 import { devLog, errorMessage } from "@/platform/devLog";
 import { releasePicture } from "@/platform/imageManipulator";
 import { pickFromGallery, pickerOpensUnprompted, takePicture } from "@/platform/imagePicker";
+import { addPictureInputListener } from "@/platform/pictureInput";
 import { getLastKnownPosition } from "@/platform/location";
 import { lockPortrait, unlockOrientation } from "@/platform/orientation";
 import { storeImageTakingMethod, storeLocation } from "@/services/classificationActions";
@@ -50,6 +52,18 @@ export function useCaptureFlows({
   // The picker control to put the focus on when the user comes back without a picker opening.
   const [returnedTo, setReturnedTo] = useState<ImageTakingMethod | null>(null);
 
+  // The picture is in hand: the editor opens on it, the screen upright while it is open.
+  const openEditor = useCallback(
+    async (method: ImageTakingMethod, uri: string) => {
+      setPictureUri(uri);
+      await lockPortrait();
+      // The camera brings the status bar back on some phones.
+      if (method === "camera") dispatch(hideStatusBarAction());
+      setEditorOpen(true);
+    },
+    [dispatch],
+  );
+
   /** Completes with false when the permission was refused and no picker opened. */
   const startFlow = useCallback(
     async (method: ImageTakingMethod): Promise<boolean> => {
@@ -77,14 +91,26 @@ export function useCaptureFlows({
         dispatch(showStatusBarAction());
         return true;
       }
-      setPictureUri(uri);
-      await lockPortrait();
-      // The camera brings the status bar back on some phones.
-      if (method === "camera") dispatch(hideStatusBarAction());
-      setEditorOpen(true);
+      await openEditor(method, uri);
       return true;
     },
-    [dispatch],
+    [dispatch, openEditor],
+  );
+
+  /**
+   * A picture dropped or pasted in a browser opens as one picked from the gallery does, and a cancel
+   * in the editor leads to the gallery. The editor and the upload take it only when neither is
+   * under way.
+   */
+  const openGivenPicture = useCallback(
+    (uri: string) => {
+      if (isEditorOpen || isLoading) return;
+      dispatch(storeImageTakingMethod("gallery"));
+      setLoading(true);
+      dispatch(hideStatusBarAction());
+      void openEditor("gallery", uri);
+    },
+    [dispatch, isEditorOpen, isLoading, openEditor],
   );
 
   useEffect(() => {
@@ -147,6 +173,13 @@ export function useCaptureFlows({
       dispatch(showStatusBarAction());
     }
   }, [dispatch, picMethod, startFlow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = addPictureInputListener(openGivenPicture);
+      return () => subscription.remove();
+    }, [openGivenPicture]),
+  );
 
   return {
     isEditorOpen,

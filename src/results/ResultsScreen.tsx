@@ -12,19 +12,21 @@ import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { clearImagesState } from "@/services/classificationActions";
 import { showIdentificationCaseAsyncAction } from "@/services/identifications/identificationActions";
+import { WIDE_WINDOW_WIDTH } from "@/ui/window/WindowProvider";
 
 import { ImageModal } from "./ImageModal";
 import { NewButton } from "./NewButton";
 import { pictureSource } from "./pictureSource";
 import { PredictionCard } from "./PredictionCard";
-import { landscapeStyles, portraitStyles } from "./resultsLayout";
+import { PredictionTable } from "./PredictionTable";
+import { landscapeStyles, portraitStyles, wideStyles } from "./resultsLayout";
 import { resultsTexts } from "./resultsTexts";
 import { TaxonomyHeader } from "./TaxonomyHeader";
 import { useConfirmation } from "./useConfirmation";
 
 type Props = CaptureScreenProps<"ButterflySelection"> & OrientationProps;
 
-export function ResultsScreen({ navigation, route, portrait, height }: Props) {
+export function ResultsScreen({ navigation, route, portrait, width, height }: Props) {
   const dispatch = useAppDispatch();
   const entryId = route.params?.entryId;
   const fromLog = route.params?.fromLog === true;
@@ -60,7 +62,13 @@ export function ResultsScreen({ navigation, route, portrait, height }: Props) {
   // However the screen closes, the case it showed goes with it.
   useEffect(() => () => void dispatch(clearImagesState()), [dispatch]);
 
-  const layout = portrait ? portraitStyles() : landscapeStyles(height);
+  const wide = width >= WIDE_WINDOW_WIDTH;
+  const layout = wide
+    ? wideStyles(width, height)
+    : portrait
+      ? portraitStyles()
+      : landscapeStyles(height);
+  const listProps = { confirmationHandler, confirmedCase, isLoading: isConfirming };
 
   return (
     <SafeAreaView style={styles.screen} edges={["left", "right", "bottom"]}>
@@ -84,20 +92,19 @@ export function ResultsScreen({ navigation, route, portrait, height }: Props) {
           </Pressable>
         </View>
         <View style={layout.predictionArea}>
-          <TaxonomyHeader />
-          <FlatList
-            style={styles.list}
-            data={predictions}
-            keyExtractor={(prediction) => String(prediction.id)}
-            renderItem={({ item }) => (
-              <PredictionCard
-                data={item}
-                confirmationHandler={confirmationHandler}
-                confirmedCase={confirmedCase}
-                isLoading={isConfirming}
+          {wide ? (
+            <PredictionTable predictions={predictions} {...listProps} />
+          ) : (
+            <>
+              <TaxonomyHeader />
+              <FlatList
+                style={styles.list}
+                data={predictions}
+                keyExtractor={(prediction) => String(prediction.id)}
+                renderItem={({ item }) => <PredictionCard data={item} {...listProps} />}
               />
-            )}
-          />
+            </>
+          )}
         </View>
       </View>
       <ImageModal

@@ -22,6 +22,28 @@ export function portraitStyles(): ResultsLayout {
   };
 }
 
+/** Space between the user's picture and the edges of its column on a wide window. */
+const WIDE_PICTURE_MARGIN = 16;
+
+/**
+ * A wide window: the picture in a left column, as large as the window's height allows but wholly
+ * inside its column, and the ranked table beside it.
+ */
+export function wideStyles(width: number, height: number): ResultsLayout {
+  const column = 0.4 * width;
+  const side = Math.min(0.7 * height, column - 2 * WIDE_PICTURE_MARGIN);
+  return {
+    arrangement: {
+      flexDirection: "row",
+      alignItems: "flex-start",
+      paddingTop: WIDE_PICTURE_MARGIN,
+    },
+    pictureColumn: { width: column },
+    pictureBox: { width: side, height: side },
+    predictionArea: { flex: 1, marginRight: WIDE_PICTURE_MARGIN, maxHeight: "100%" },
+  };
+}
+
 /** The window's height sets the picture; the columns share its width. */
 export function landscapeStyles(height: number): ResultsLayout {
   return {

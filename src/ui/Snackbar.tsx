@@ -9,8 +9,9 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
-import { fonts } from "./theme";
+import { borders, fonts } from "./theme";
 import { useReducedMotion } from "./useReducedMotion";
+import { useWindow } from "./window/WindowProvider";
 
 export interface SnackbarProps {
   visible: boolean;
@@ -25,6 +26,7 @@ const showEasing = Easing.bezier(0, 0, 0.2, 1);
 const hideEasing = Easing.bezier(0.4, 0, 1, 1);
 // Far enough to keep the bar out of sight before its first layout tells its real height.
 const UNMEASURED_HEIGHT = 9999;
+const WIDE_BAR_MAX_WIDTH = 560;
 
 /**
  * A bar on the bottom edge of the window that slides up into view while `visible` is true. It is
@@ -35,6 +37,7 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
   const [hideDistance, setHideDistance] = useState(UNMEASURED_HEIGHT);
   const shownBefore = useRef(visible);
   const reducedMotion = useReducedMotion();
+  const { wide } = useWindow();
 
   useEffect(() => {
     if (shownBefore.current === visible) return;
@@ -62,7 +65,7 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
     // A polite live region that is always there, so that screen readers notice what comes into it.
     <View
       testID="banner-region"
-      style={styles.edge}
+      style={[styles.edge, wide && styles.wideEdge]}
       pointerEvents="box-none"
       role="status"
       aria-live="polite"
@@ -73,7 +76,11 @@ export function Snackbar({ visible, textMessage, backgroundColor, messageColor }
         aria-hidden={!visible}
         pointerEvents={visible ? "auto" : "none"}
         onLayout={onLayout}
-        style={[styles.bar, { backgroundColor, transform: [{ translateY }] }]}
+        style={[
+          styles.bar,
+          wide && styles.wideBar,
+          { backgroundColor, transform: [{ translateY }] },
+        ]}
       >
         <Animated.Text style={[styles.message, { color: messageColor }]}>
           {textMessage}
@@ -104,10 +111,19 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
+  // On a desk the bar stands centred at the bottom, where the eye rests, not across a monitor.
+  wideEdge: {
+    alignItems: "center",
+  },
   bar: {
     width: "100%",
     flexDirection: "row",
     alignItems: "center",
+  },
+  wideBar: {
+    maxWidth: WIDE_BAR_MAX_WIDTH,
+    borderTopLeftRadius: borders.radius,
+    borderTopRightRadius: borders.radius,
   },
   message: {
     flex: 1,

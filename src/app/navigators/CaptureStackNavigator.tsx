@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import type { CaptureScreenProps, CaptureStackParamList } from "@/ui/navigationTypes";
-import { useAppSelector } from "@/state/hooks";
 import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
 import { OrientationWrapper } from "@/ui/widgets/OrientationWrapper";
 import { ResultsScreen } from "@/results/ResultsScreen";
@@ -16,20 +15,24 @@ const Stack = createStackNavigator<CaptureStackParamList>();
 const OrientedCaptureScreen = OrientationWrapper(CaptureScreen);
 const OrientedResultsScreen = OrientationWrapper(ResultsScreen);
 
+/** The results routes that have closed in this run of the app. */
+const closedResults = new Set<string>();
+
 /**
- * The results of a case that is no longer in memory are not shown again: a browser's Forward can
- * bring the results route back after it closed and cleared its case. The capture screen shows then.
+ * A results route that closed does not show again: its case was cleared when it closed. A
+ * browser's Forward brings such a route back; the capture screen shows in its place.
  */
 function ResultsRoute(props: CaptureScreenProps<"ButterflySelection">) {
-  const { navigation } = props;
-  const caseInMemory = useAppSelector(
-    ({ images }) => images.uploadedImage !== null || images.predictions.length > 0,
+  const { navigation, route } = props;
+  const [reopened] = useState(() => closedResults.has(route.key));
+  useEffect(
+    () => navigation.addListener("beforeRemove", () => void closedResults.add(route.key)),
+    [navigation, route.key],
   );
-  const [openedWithCase] = useState(caseInMemory);
   useEffect(() => {
-    if (!openedWithCase) navigation.popTo("ImageCapture");
-  }, [navigation, openedWithCase]);
-  return openedWithCase ? <OrientedResultsScreen {...props} /> : null;
+    if (reopened) navigation.popTo("ImageCapture");
+  }, [navigation, reopened]);
+  return reopened ? null : <OrientedResultsScreen {...props} />;
 }
 
 export function CaptureStackNavigator() {

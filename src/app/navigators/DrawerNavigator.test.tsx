@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logoutAsyncAction } from "@/services/accountActions";
-import { initialImagesState } from "@/state/imagesReducer";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { DrawerNavigator } from "./DrawerNavigator";
@@ -55,12 +54,8 @@ jest.mock("@/guide/AboutNavigator", () => {
   return { AboutNavigator: () => <Text>about screen</Text> };
 });
 
-// A case is in memory, as after an upload, unless a test says otherwise.
-function renderDrawer(uploadedImage: string | null = "http://h/media/case.jpg") {
-  return renderWithProviders(<DrawerNavigator />, {
-    withNavigation: true,
-    preloadedState: { images: { ...initialImagesState, uploadedImage } },
-  });
+function renderDrawer() {
+  return renderWithProviders(<DrawerNavigator />, { withNavigation: true });
 }
 
 const pressEntry = (label: string) => fireEvent.press(screen.getByRole("button", { name: label }));
@@ -98,13 +93,6 @@ describe("DrawerNavigator and its menu", () => {
     pressEntry("Home");
     expect(screen.queryByText("results screen")).toBeNull();
     expect(screen.getByText(/^capture screen #/).props.children).not.toBe(first);
-  });
-
-  it("shows the capture screen instead of results whose case is no longer in memory", () => {
-    renderDrawer(null);
-    fireEvent.press(screen.getByRole("button", { name: "see results" }));
-    expect(screen.queryByText("results screen")).toBeNull();
-    expect(screen.getByText(/^capture screen #/)).toBeTruthy();
   });
 
   it("Home on the capture screen still builds the capture stack anew", () => {

@@ -1,0 +1,160 @@
+import { useState } from "react";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/ui/AppText";
+import { percentage } from "@/ui/percentage";
+import { colors, fonts } from "@/ui/theme";
+import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
+import type { CasePrediction } from "@/state/records";
+
+import { cardButton } from "./cardButton";
+import { ImageModal } from "./ImageModal";
+import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
+
+export interface PredictionTableProps {
+  predictions: CasePrediction[];
+  confirmationHandler: (prediction: CasePrediction) => void;
+  confirmedCase: boolean;
+  isLoading: boolean;
+}
+
+const THUMBNAIL_SIDE = 72;
+const BUTTON_CELL_WIDTH = 150;
+
+/**
+ * The predictions of a case on a wide window: one compact row each, in the service's order, so
+ * that a desk user sees them all at once beside the picture.
+ */
+export function PredictionTable({ predictions, ...rowProps }: PredictionTableProps) {
+  return (
+    <View style={styles.table}>
+      <View style={[styles.row, styles.headerRow]}>
+        {resultsTexts.taxonomyTitles.map((title) => (
+          <AppText key={title} font="primaryBold" color="white" style={[styles.cell, styles.text]}>
+            {title}
+          </AppText>
+        ))}
+        <View style={styles.thumbnailCell} />
+        <View style={styles.buttonCell} />
+      </View>
+      <FlatList
+        data={predictions}
+        keyExtractor={(prediction) => String(prediction.id)}
+        renderItem={({ item }) => <PredictionRow data={item} {...rowProps} />}
+      />
+    </View>
+  );
+}
+
+function PredictionRow({
+  data,
+  confirmationHandler,
+  confirmedCase,
+  isLoading,
+}: Omit<PredictionTableProps, "predictions"> & { data: CasePrediction }) {
+  const [isViewerOpen, setViewerOpen] = useState(false);
+  const button = cardButton(confirmedCase, data.confirmed);
+  const taxa = [
+    [data.family, data.family_prob, false],
+    [data.subfamily, data.subfamily_prob, false],
+    [data.genus, data.genus_prob, true],
+    [data.species, data.species_prob, true],
+  ] as const;
+
+  return (
+    <View style={styles.row} testID="prediction-row">
+      {taxa.map(([name, prob, italic], index) => (
+        <View key={index} style={styles.cell}>
+          <AppText font={italic ? "primaryBoldItalic" : "primaryBold"} style={styles.text}>
+            {name}
+          </AppText>
+          <AppText font={italic ? "primaryItalic" : "primary"} style={styles.text}>
+            {percentage(prob)}
+          </AppText>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={examplePictureLabel(data.species)}
+        onPress={() => setViewerOpen(true)}
+        style={styles.thumbnailCell}
+      >
+        {data.image_url ? (
+          <Image source={{ uri: data.image_url }} style={styles.thumbnail} resizeMode="cover" />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+      </Pressable>
+      <View style={styles.buttonCell}>
+        {button === "confirm" ? (
+          <SpinnerButton
+            title={resultsTexts.confirm}
+            accessibilityLabel={confirmLabel(data.species)}
+            onPress={() => confirmationHandler(data)}
+            isLoading={isLoading}
+            style={styles.button}
+          />
+        ) : null}
+        {button === "confirmed" ? (
+          <SpinnerButton
+            title={resultsTexts.confirmed}
+            onPress={() => undefined}
+            isLoading={false}
+            disabled
+            style={[styles.button, styles.confirmedBox]}
+          />
+        ) : null}
+      </View>
+      <ImageModal
+        visible={isViewerOpen}
+        hideModalHandler={() => setViewerOpen(false)}
+        imageUri={data.image_url}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: colors.backgroundAccent,
+  },
+  headerRow: {
+    backgroundColor: colors.accent,
+    borderBottomColor: colors.white,
+  },
+  cell: {
+    flex: 1,
+    paddingHorizontal: 4,
+  },
+  text: {
+    fontSize: fonts.sizeS,
+  },
+  thumbnailCell: {
+    width: THUMBNAIL_SIDE + 16,
+    alignItems: "center",
+  },
+  thumbnail: {
+    width: THUMBNAIL_SIDE,
+    height: THUMBNAIL_SIDE,
+  },
+  buttonCell: {
+    width: BUTTON_CELL_WIDTH,
+    paddingHorizontal: 8,
+    justifyContent: "center",
+  },
+  button: {
+    marginBottom: 0,
+  },
+  confirmedBox: {
+    backgroundColor: colors.backgroundAccent,
+  },
+});
