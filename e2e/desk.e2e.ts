@@ -267,7 +267,7 @@ test("the wide results show the picture beside a table with three predictions in
 
   // The example picture opens the viewer, which Escape closes.
   await examplePictures(page).first().click();
-  await expect(button(page, "Close")).toBeVisible();
+  await expect(page.getByRole("dialog")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(button(page, "Close")).toHaveCount(0);
 
@@ -362,8 +362,13 @@ test("screens at 1280 × 800 and 375 × 667", async ({ page }, testInfo: TestInf
       await saveScreenshot(page, testInfo, `${path.slice(1)}-${size}`);
     }
     await page.goto("/capture");
+    await expect(page.getByText("Tips")).toBeVisible();
     await dropPicture(page, await photo(800, 600));
     await readyFrame(page);
     await saveScreenshot(page, testInfo, `editor-${size}`);
+    await page.getByText("CROP").first().click();
+    await expect(button(page, "CONFIRM").first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, testInfo, `results-${size}`);
   }
 });

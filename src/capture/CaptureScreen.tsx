@@ -83,6 +83,7 @@ export function CaptureScreen({ navigation, route, portrait, width, height }: Pr
               {wide ? (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={captureTexts.choosePicture}
                   onPress={() => void flows.startFlow("gallery")}
                   style={styles.chooseControl}
                 >

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from "re
 import { AppText } from "@/ui/AppText";
 import { space, type ColorName, type FontName } from "@/ui/theme";
 import { Logo } from "@/ui/widgets/Logo";
+import { DESK_COLUMN_WIDTH } from "@/ui/window/deskColumn";
+import { useWindow } from "@/ui/window/WindowProvider";
 import { openLink } from "@/platform/links";
 import { aboutLinks } from "@/config";
 
@@ -55,13 +57,15 @@ function Part({ title, children }: { title: string; children: ReactNode }) {
 /** Who made the app, how it works, whom to contact and which version runs. */
 export function AboutScreen() {
   const { logoHeight, creditGap, noticeGap } = useAboutLayout();
+  // On a wide window the text stands in a centred column of reading width.
+  const column = [styles.column, useWindow().wide && styles.deskColumn];
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Logo style={[styles.logo, { height: logoHeight }]} />
-      <AppText font="primaryBold" color="accent" style={[styles.column, styles.title]}>
+      <AppText font="primaryBold" color="accent" style={[column, styles.title]}>
         {aboutTexts.title}
       </AppText>
-      <View style={styles.column}>
+      <View style={column}>
         <AppText font="primaryBold" color="accent">
           {aboutTexts.intro.before}
           <PlainLink target={aboutLinks.libraryLab}>{aboutTexts.libraryLab}</PlainLink>
@@ -81,7 +85,7 @@ export function AboutScreen() {
           </AppText>
         </Part>
       </View>
-      <View style={styles.column}>
+      <View style={column}>
         <AppText font="primaryItalic" color="darkGrey">
           {aboutTexts.credits.predictionApi}
         </AppText>
@@ -95,7 +99,7 @@ export function AboutScreen() {
           {aboutTexts.credits.nativeAppBy}
         </Link>
       </View>
-      <View style={styles.column}>
+      <View style={column}>
         <PlainLink target={aboutLinks.termsOfUse}>{aboutTexts.termsOfUse}</PlainLink>
         <AppText font="primaryItalic" color="darkGrey" style={{ marginTop: noticeGap }}>
           {aboutTexts.copyright}
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: "center", justifyContent: "space-evenly" },
   logo: { width: 130, marginTop: space.vertical.xxSmall },
   column: { width: "90%" },
+  deskColumn: { width: DESK_COLUMN_WIDTH },
   title: { textAlign: "left" },
   underlined: { textDecorationLine: "underline" },
 });

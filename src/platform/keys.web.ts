@@ -19,8 +19,9 @@ function isTextField(target: unknown): boolean {
  * own meaning, and Enter that ends an input method's composition is not a send.
  */
 export function enterInFieldProps(onEnter: () => void): ViewProps {
+  // Caught on the way down: a text field keeps its own key events from bubbling up.
   const props = {
-    onKeyDown: ({ nativeEvent }: { nativeEvent: KeyEventLike }) => {
+    onKeyDownCapture: ({ nativeEvent }: { nativeEvent: KeyEventLike }) => {
       if (
         nativeEvent.key === "Enter" &&
         !nativeEvent.isComposing &&
