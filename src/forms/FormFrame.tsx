@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { enterInFieldProps } from "@/platform/keys";
+import { useEnterInFieldProps } from "@/platform/keys";
 
 import { authStyles } from "./authStyles";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
@@ -27,8 +27,9 @@ export function FormFrame({
   const onEnter = () => {
     if (!isSubmitting) void onSubmit();
   };
+  const enterProps = useEnterInFieldProps(onEnter);
   return (
-    <SafeAreaView style={styles.safeArea} {...enterInFieldProps(onEnter)}>
+    <SafeAreaView style={styles.safeArea} {...enterProps}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {dismissKeyboardOnTap ? (
           // Only a touch outside the fields is for it: it is no control, and no Tab stop either.

@@ -12,7 +12,7 @@ import { acceptSubmitPress } from "@/forms/useSubmitRule";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { AppText } from "@/ui/AppText";
 import { colors, textVariantStyle } from "@/ui/theme";
-import { enterInFieldProps } from "@/platform/keys";
+import { useEnterInFieldProps } from "@/platform/keys";
 import { Logo } from "@/ui/widgets/Logo";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import { DESK_COLUMN_WIDTH } from "@/ui/window/deskColumn";
@@ -73,15 +73,12 @@ export function InvitationScreen() {
   };
 
   const formStyle = [styles.form, wide && styles.deskForm];
+  const enterProps = useEnterInFieldProps(() => {
+    if (!isLoading) void send();
+  });
   return (
     // The stack's header already keeps clear of the top inset.
-    <SafeAreaView
-      style={styles.safeArea}
-      edges={["bottom", "left", "right"]}
-      {...enterInFieldProps(() => {
-        if (!isLoading) void send();
-      })}
-    >
+    <SafeAreaView style={styles.safeArea} edges={["bottom", "left", "right"]} {...enterProps}>
       <KeyboardAwareScrollView contentContainerStyle={authStyles.fullScreenContainer}>
         <View style={styles.heading}>
           <Logo />

@@ -7,7 +7,7 @@ export interface KeySubscription {
 // A phone has no hardware keyboard to speak of: its return key and back key are handled elsewhere.
 
 /** Props for a view whose text fields send their form when Enter is pressed in one of them. */
-export function enterInFieldProps(_onEnter: () => void): ViewProps {
+export function useEnterInFieldProps(_onEnter: () => void): ViewProps {
   return {};
 }
 

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import type { ViewProps } from "react-native";
 
 import type { KeySubscription } from "./keys";
@@ -18,16 +19,20 @@ function isTextField(target: unknown): boolean {
  * Enter in a text field, as a desk user sends a form. Enter on a focused button or link keeps its
  * own meaning, and Enter that ends an input method's composition is not a send.
  */
-export function enterInFieldProps(onEnter: () => void): ViewProps {
+export function useEnterInFieldProps(onEnter: () => void): ViewProps {
+  const latest = useRef(onEnter);
+  useLayoutEffect(() => {
+    latest.current = onEnter;
+  });
   // Caught on the way down: a text field keeps its own key events from bubbling up.
   const props = {
     onKeyDownCapture: ({ nativeEvent }: { nativeEvent: KeyEventLike }) => {
-      if (
-        nativeEvent.key === "Enter" &&
-        !nativeEvent.isComposing &&
-        isTextField(nativeEvent.target)
-      )
-        onEnter();
+      const { key, isComposing, target } = nativeEvent;
+      if (key !== "Enter" || isComposing || !isTextField(target)) return;
+      // A field reports its check when it is left, as it is when the button is clicked; the form
+      // is sent once that report has been drawn.
+      (target as HTMLElement).blur();
+      setTimeout(() => latest.current(), 0);
     },
   };
   // React Native's views have no key events in their types; react-native-web hands them on.
