@@ -53,11 +53,13 @@ describe("PredictionTable", () => {
   it("confirms the row's own prediction and opens the row's own viewer", () => {
     const { confirmationHandler } = renderTable();
     const second = screen.getAllByTestId("prediction-row")[1]!;
-    fireEvent.press(within(second).getByRole("button", { name: "CONFIRM" }));
+    fireEvent.press(within(second).getByRole("button", { name: "Confirm Erebia ligea" }));
     expect(confirmationHandler).toHaveBeenCalledWith(predictions[1]);
 
-    fireEvent.press(within(second).getByRole("button", { name: "example image" }));
-    expect(screen.getAllByRole("button", { name: "close" })).toHaveLength(1);
+    fireEvent.press(
+      within(second).getByRole("button", { name: "Example picture of Erebia ligea" }),
+    );
+    expect(screen.getAllByRole("button", { name: "Close" })).toHaveLength(1);
   });
 
   it.each([
@@ -73,7 +75,7 @@ describe("PredictionTable", () => {
     ],
   ])("%s", (_case, overrides, confirmButtons, confirmedButtons) => {
     renderTable(overrides);
-    expect(screen.queryAllByRole("button", { name: "CONFIRM" })).toHaveLength(confirmButtons);
+    expect(screen.queryAllByRole("button", { name: /^Confirm / })).toHaveLength(confirmButtons);
     expect(screen.queryAllByRole("button", { name: "CONFIRMED" })).toHaveLength(confirmedButtons);
   });
 });
