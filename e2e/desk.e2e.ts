@@ -14,6 +14,8 @@ import { serviceResponse } from "./support/pageEvents";
 import { expect, test } from "./support/test";
 
 const DESK = { width: 1280, height: 800 };
+// The results of a case kept in the identification log name its entry.
+const RESULTS_URL = /\/results\?entryId=[\w-]+$/;
 const PHONE = { width: 375, height: 667 };
 
 // The editor's picture area in a 1280 × 800 window: 35 points below the top, 736 high.
@@ -96,7 +98,7 @@ async function classify(page: Page): Promise<void> {
   const created = serviceResponse(page, "POST", "/cases/create/");
   await page.getByText("CROP").first().click();
   expect((await created).ok()).toBe(true);
-  await expect(page).toHaveURL(/\/results$/);
+  await expect(page).toHaveURL(RESULTS_URL);
   await expect(confirmButtons(page).first()).toBeVisible();
 }
 
@@ -147,14 +149,15 @@ test.describe("addresses", () => {
     await expect(page.getByText("Tips")).toBeVisible();
     await expect(page).toHaveTitle("Image Capture");
 
-    // The results closed with their case: Forward shows the capture screen again.
+    // The case stays in the identification log: Forward and a reload show its results again.
     await page.goForward();
-    await expect(page).toHaveURL(/\/capture$/);
-    await expect(page.getByText("Tips")).toBeVisible();
-    await expect(confirmButtons(page)).toHaveCount(0);
+    await expect(page).toHaveURL(RESULTS_URL);
+    await expect(page.getByTestId("prediction-row")).toHaveCount(3);
 
-    await classify(page);
     await page.reload();
+    await expect(page).toHaveURL(RESULTS_URL);
+    await expect(page.getByTestId("prediction-row")).toHaveCount(3);
+    await page.goBack();
     await expect(page).toHaveURL(/\/capture$/);
     await expect(page.getByText("Tips")).toBeVisible();
   });

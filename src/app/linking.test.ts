@@ -23,9 +23,14 @@ describe("the app's addresses", () => {
     ["/reset/validate", [["AuthStackNavigator"], ["Login", "ResetPasswordValidation"]]],
     ["/guide", [["AuthStackNavigator"], ["Login", "Guide"]]],
     ["/capture", [["DrawerNavigator"], ["Home"], ["ImageCapture"]]],
-    // The case of the results lives in memory only: its address leads to capture.
+    // The case of results without a log entry lived in memory only: their address leads to capture.
     ["/results", [["DrawerNavigator"], ["Home"], ["ImageCapture"]]],
     ["/results/", [["DrawerNavigator"], ["Home"], ["ImageCapture"]]],
+    // The case of an identification log entry comes back from the log.
+    [
+      "/results?entryId=e1",
+      [["DrawerNavigator"], ["Home"], ["ImageCapture", "ButterflySelection"]],
+    ],
     ["/how-to", [["DrawerNavigator"], ["Home", "How to"]]],
     ["/about", [["DrawerNavigator"], ["Home", "About"], ["About"]]],
     ["/invite", [["DrawerNavigator"], ["Home", "Invite new users"], ["Invitation"]]],

@@ -45,15 +45,15 @@ const RESULTS_PATH = "/results";
 const CAPTURE_PATH = "/capture";
 
 /**
- * The state for an address typed, reloaded or reached through history. The results screen shows a
- * case that lives only in memory, gone after a reload and cleared when the screen closed, so its
- * address leads to the capture screen. Anything outside the app's addresses opens at its start.
+ * The state for an address typed, reloaded or reached through history. Results of an entry of the
+ * identification log come back from the log; results without one showed a case that lived only in
+ * memory, gone after a reload, so their address leads to the capture screen.
  */
 export const stateFromPath: typeof defaultStateFromPath = (path, options) => {
   const [pathname = "", query] = path.split("?");
-  const trimmed = pathname.replace(/\/+$/, "");
-  const target = trimmed === RESULTS_PATH ? CAPTURE_PATH : trimmed;
-  return defaultStateFromPath(query === undefined ? target : `${target}?${query}`, options);
+  const fromLog = new URLSearchParams(query).has("entryId");
+  const inMemoryOnly = pathname.replace(/\/+$/, "") === RESULTS_PATH && !fromLog;
+  return defaultStateFromPath(inMemoryOnly ? CAPTURE_PATH : path, options);
 };
 
 export const linking: LinkingOptions<MainStackParamList> = {

@@ -19,12 +19,15 @@ const OrientedResultsScreen = OrientationWrapper(ResultsScreen);
 const closedResults = new Set<string>();
 
 /**
- * A results route that closed does not show again: its case was cleared when it closed. A
- * browser's Forward brings such a route back; the capture screen shows in its place.
+ * A results route that closed does not show again unless the identification log keeps its case:
+ * otherwise the case was cleared when it closed. A browser's Forward brings such a route back;
+ * the capture screen shows in its place.
  */
 function ResultsRoute(props: CaptureScreenProps<"ButterflySelection">) {
   const { navigation, route } = props;
-  const [reopened] = useState(() => closedResults.has(route.key));
+  const [reopened] = useState(
+    () => closedResults.has(route.key) && route.params?.entryId === undefined,
+  );
   useEffect(
     () => navigation.addListener("beforeRemove", () => void closedResults.add(route.key)),
     [navigation, route.key],
