@@ -29,10 +29,11 @@ export function useEnterInFieldProps(onEnter: () => void): ViewProps {
     onKeyDownCapture: ({ nativeEvent }: { nativeEvent: KeyEventLike }) => {
       const { key, isComposing, target } = nativeEvent;
       if (key !== "Enter" || isComposing || !isTextField(target)) return;
-      // A field reports its check when it is left, as it is when the button is clicked; the form
-      // is sent once that report has been drawn.
+      // A field reports its check when it is left, as it is when the button is clicked. The report
+      // reaches the form through an effect and a second drawing, which are done by the next frame;
+      // the form is sent after that, by the send operation of its latest drawing.
       (target as HTMLElement).blur();
-      setTimeout(() => latest.current(), 0);
+      requestAnimationFrame(() => setTimeout(() => latest.current(), 0));
     },
   };
   // React Native's views have no key events in their types; react-native-web hands them on.
