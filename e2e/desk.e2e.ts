@@ -370,7 +370,7 @@ test("screens at 1280 × 800 and 375 × 667", async ({ page }, testInfo: TestInf
     await readyFrame(page);
     await saveScreenshot(page, testInfo, `editor-${size}`);
     await page.getByText("CROP").first().click();
-    await expect(button(page, "CONFIRM").first()).toBeVisible();
+    await expect(confirmButtons(page).first()).toBeVisible();
     await page.waitForTimeout(800);
     await saveScreenshot(page, testInfo, `results-${size}`);
   }
