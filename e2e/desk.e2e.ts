@@ -323,10 +323,16 @@ test.describe("the banner at the desk", () => {
     await context.setOffline(true);
     const bar = page.getByTestId("snackbar");
     await expect(page.getByText("No internet connection!")).toBeInViewport({ ratio: 1 });
+    // Once it has slid in, its bottom edge rests on the window's.
+    await expect
+      .poll(async () => {
+        const { y, height } = await box(bar);
+        return y + height;
+      })
+      .toBeCloseTo(DESK.height, 0);
     const raised = await box(bar);
     expect(raised.width).toBeLessThanOrEqual(560);
     expect(raised.x + raised.width / 2).toBeCloseTo(DESK.width / 2, 0);
-    expect(raised.y + raised.height).toBeCloseTo(DESK.height, 0);
     await context.setOffline(false);
     await expect(bar).not.toBeInViewport();
   });

@@ -50,7 +50,8 @@ export async function chooseFromMenu(page: Page, item: string): Promise<void> {
 /** Presses the capture screen's gallery button and picks the photo in the browser's file chooser. */
 export async function pickFromGallery(page: Page, photo: Buffer): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Choose from gallery" }).click();
+  // A wide window offers the gallery as its one "Choose a picture" control.
+  await page.getByRole("button", { name: /^(Choose from gallery|Choose a picture)$/ }).click();
   await (await chooser).setFiles({ name: "specimen.jpg", mimeType: "image/jpeg", buffer: photo });
 }
 
