@@ -1,15 +1,14 @@
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { AppText } from "@/ui/AppText";
 import { colors, fonts, space } from "@/ui/theme";
 import { OrientationWrapper, type OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
-import { Icon } from "@/platform/icons";
 import type { CasePrediction } from "@/state/records";
 
 import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
+import { DescriptionToggle } from "./DescriptionToggle";
 import { ImageModal } from "./ImageModal";
 import { landscapeStyles, portraitStyles } from "./predictionCardLayout";
 import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
@@ -84,20 +83,11 @@ function PredictionCardView({
             </View>
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={resultsTexts.description}
-          accessibilityState={{ expanded: isExpanded }}
-          onPress={() => setExpanded((expanded) => !expanded)}
+        <DescriptionToggle
+          isExpanded={isExpanded}
+          onToggle={() => setExpanded((expanded) => !expanded)}
           style={styles.toggleRow}
-        >
-          <Icon
-            name={isExpanded ? "md-arrow-dropup" : "md-arrow-dropdown"}
-            size={32}
-            color={colors.primary}
-          />
-          <AppText style={styles.toggleText}>{resultsTexts.description}</AppText>
-        </Pressable>
+        />
       </View>
       {isExpanded ? <DescriptionPanel /> : null}
       <ImageModal
@@ -158,11 +148,6 @@ const styles = StyleSheet.create({
   toggleRow: {
     width: "100%",
     height: 40,
-    flexDirection: "row",
     justifyContent: "center",
-    alignItems: "center",
-  },
-  toggleText: {
-    marginLeft: space.horizontal.xSmall,
   },
 });

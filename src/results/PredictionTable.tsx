@@ -8,6 +8,8 @@ import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import type { CasePrediction } from "@/state/records";
 
 import { cardButton } from "./cardButton";
+import { DescriptionPanel } from "./DescriptionPanel";
+import { DescriptionToggle } from "./DescriptionToggle";
 import { ImageModal } from "./ImageModal";
 import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
 
@@ -53,6 +55,7 @@ function PredictionRow({
   isLoading,
 }: Omit<PredictionTableProps, "predictions"> & { data: CasePrediction }) {
   const [isViewerOpen, setViewerOpen] = useState(false);
+  const [isExpanded, setExpanded] = useState(false);
   const button = cardButton(confirmedCase, data.confirmed);
   const taxa = [
     [data.family, data.family_prob, false],
@@ -62,49 +65,57 @@ function PredictionRow({
   ] as const;
 
   return (
-    <View style={styles.row} testID="prediction-row">
-      {taxa.map(([name, prob, italic], index) => (
-        <View key={index} style={styles.cell}>
-          <AppText font={italic ? "primaryBoldItalic" : "primaryBold"} style={styles.text}>
-            {name}
-          </AppText>
-          <AppText font={italic ? "primaryItalic" : "primary"} style={styles.text}>
-            {percentage(prob)}
-          </AppText>
+    <View testID="prediction-row">
+      <View style={styles.row}>
+        {taxa.map(([name, prob, italic], index) => (
+          <View key={index} style={styles.cell}>
+            <AppText font={italic ? "primaryBoldItalic" : "primaryBold"} style={styles.text}>
+              {name}
+            </AppText>
+            <AppText font={italic ? "primaryItalic" : "primary"} style={styles.text}>
+              {percentage(prob)}
+            </AppText>
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={examplePictureLabel(data.species)}
+          onPress={() => setViewerOpen(true)}
+          style={styles.thumbnailCell}
+        >
+          {data.image_url ? (
+            <Image source={{ uri: data.image_url }} style={styles.thumbnail} resizeMode="cover" />
+          ) : (
+            <View style={styles.thumbnail} />
+          )}
+        </Pressable>
+        <View style={styles.buttonCell}>
+          {button === "confirm" ? (
+            <SpinnerButton
+              title={resultsTexts.confirm}
+              accessibilityLabel={confirmLabel(data.species)}
+              onPress={() => confirmationHandler(data)}
+              isLoading={isLoading}
+              style={styles.button}
+            />
+          ) : null}
+          {button === "confirmed" ? (
+            <SpinnerButton
+              title={resultsTexts.confirmed}
+              onPress={() => undefined}
+              isLoading={false}
+              disabled
+              style={[styles.button, styles.confirmedBox]}
+            />
+          ) : null}
         </View>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={examplePictureLabel(data.species)}
-        onPress={() => setViewerOpen(true)}
-        style={styles.thumbnailCell}
-      >
-        {data.image_url ? (
-          <Image source={{ uri: data.image_url }} style={styles.thumbnail} resizeMode="cover" />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
-      </Pressable>
-      <View style={styles.buttonCell}>
-        {button === "confirm" ? (
-          <SpinnerButton
-            title={resultsTexts.confirm}
-            accessibilityLabel={confirmLabel(data.species)}
-            onPress={() => confirmationHandler(data)}
-            isLoading={isLoading}
-            style={styles.button}
-          />
-        ) : null}
-        {button === "confirmed" ? (
-          <SpinnerButton
-            title={resultsTexts.confirmed}
-            onPress={() => undefined}
-            isLoading={false}
-            disabled
-            style={[styles.button, styles.confirmedBox]}
-          />
-        ) : null}
       </View>
+      <DescriptionToggle
+        isExpanded={isExpanded}
+        onToggle={() => setExpanded((expanded) => !expanded)}
+        style={styles.toggle}
+      />
+      {isExpanded ? <DescriptionPanel /> : null}
       <ImageModal
         visible={isViewerOpen}
         hideModalHandler={() => setViewerOpen(false)}
@@ -137,6 +148,12 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: fonts.sizeS,
+  },
+  toggle: {
+    paddingLeft: 8,
+    backgroundColor: colors.backgroundAccent,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
   },
   thumbnailCell: {
     width: THUMBNAIL_SIDE + 16,
