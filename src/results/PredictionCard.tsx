@@ -1,17 +1,17 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors, fonts, space } from "@/ui/theme";
 import { OrientationWrapper, type OrientationProps } from "@/ui/widgets/OrientationWrapper";
-import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import type { CasePrediction } from "@/state/records";
 
 import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { DescriptionToggle } from "./DescriptionToggle";
+import { ExamplePictureButton } from "./ExamplePictureButton";
 import { ImageModal } from "./ImageModal";
 import { landscapeStyles, portraitStyles } from "./predictionCardLayout";
-import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
+import { PredictionButton } from "./PredictionButton";
 import { TaxonColumn } from "./TaxonColumn";
 
 export interface PredictionCardProps extends OrientationProps {
@@ -51,35 +51,19 @@ function PredictionCardView({
             button === "none" ? styles.pictureAlone : styles.pictureWithButton,
           ]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={examplePictureLabel(data.species)}
+          <ExamplePictureButton
+            prediction={data}
+            pictureStyle={layout.picture}
             onPress={() => setViewerOpen(true)}
-          >
-            {data.image_url ? (
-              <Image source={{ uri: data.image_url }} style={layout.picture} resizeMode="cover" />
-            ) : (
-              <View style={layout.picture} />
-            )}
-          </Pressable>
+          />
           {button === "none" ? null : (
             <View style={styles.buttonArea}>
-              {button === "confirm" ? (
-                <SpinnerButton
-                  title={resultsTexts.confirm}
-                  accessibilityLabel={confirmLabel(data.species)}
-                  onPress={() => confirmationHandler(data)}
-                  isLoading={isLoading}
-                />
-              ) : (
-                <SpinnerButton
-                  title={resultsTexts.confirmed}
-                  onPress={() => undefined}
-                  isLoading={false}
-                  disabled
-                  style={styles.confirmedBox}
-                />
-              )}
+              <PredictionButton
+                button={button}
+                prediction={data}
+                onConfirm={confirmationHandler}
+                isLoading={isLoading}
+              />
             </View>
           )}
         </View>
@@ -141,9 +125,6 @@ const styles = StyleSheet.create({
     height: 25,
     justifyContent: "center",
     alignItems: "center",
-  },
-  confirmedBox: {
-    backgroundColor: colors.backgroundAccent,
   },
   toggleRow: {
     width: "100%",

@@ -1,17 +1,18 @@
 import { useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/ui/AppText";
 import { percentage } from "@/ui/percentage";
 import { colors, fonts } from "@/ui/theme";
-import { SpinnerButton } from "@/ui/widgets/SpinnerButton";
 import type { CasePrediction } from "@/state/records";
 
 import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { DescriptionToggle } from "./DescriptionToggle";
+import { ExamplePictureButton } from "./ExamplePictureButton";
 import { ImageModal } from "./ImageModal";
-import { confirmLabel, examplePictureLabel, resultsTexts } from "./resultsTexts";
+import { PredictionButton } from "./PredictionButton";
+import { resultsTexts } from "./resultsTexts";
 
 export interface PredictionTableProps {
   predictions: CasePrediction[];
@@ -77,37 +78,22 @@ function PredictionRow({
             </AppText>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={examplePictureLabel(data.species)}
+        <ExamplePictureButton
+          prediction={data}
+          pictureStyle={styles.thumbnail}
           onPress={() => setViewerOpen(true)}
           style={styles.thumbnailCell}
-        >
-          {data.image_url ? (
-            <Image source={{ uri: data.image_url }} style={styles.thumbnail} resizeMode="cover" />
-          ) : (
-            <View style={styles.thumbnail} />
-          )}
-        </Pressable>
+        />
         <View style={styles.buttonCell}>
-          {button === "confirm" ? (
-            <SpinnerButton
-              title={resultsTexts.confirm}
-              accessibilityLabel={confirmLabel(data.species)}
-              onPress={() => confirmationHandler(data)}
+          {button === "none" ? null : (
+            <PredictionButton
+              button={button}
+              prediction={data}
+              onConfirm={confirmationHandler}
               isLoading={isLoading}
               style={styles.button}
             />
-          ) : null}
-          {button === "confirmed" ? (
-            <SpinnerButton
-              title={resultsTexts.confirmed}
-              onPress={() => undefined}
-              isLoading={false}
-              disabled
-              style={[styles.button, styles.confirmedBox]}
-            />
-          ) : null}
+          )}
         </View>
       </View>
       <DescriptionToggle
@@ -170,8 +156,5 @@ const styles = StyleSheet.create({
   },
   button: {
     marginBottom: 0,
-  },
-  confirmedBox: {
-    backgroundColor: colors.backgroundAccent,
   },
 });
