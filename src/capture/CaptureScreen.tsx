@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { CaptureScreenProps } from "@/ui/navigationTypes";
 import { AppText } from "@/ui/AppText";
 import { borders, colors, fonts } from "@/ui/theme";
-import { WIDE_WINDOW_WIDTH } from "@/ui/window/WindowProvider";
+import { isWideWindow } from "@/ui/window/WindowProvider";
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
@@ -34,7 +34,7 @@ type Props = CaptureScreenProps<"ImageCapture"> & OrientationProps;
 
 export function CaptureScreen({ navigation, route, portrait, width, height }: Props) {
   const flows = useCaptureFlows({ navigation, route });
-  const wide = width >= WIDE_WINDOW_WIDTH;
+  const wide = isWideWindow(width);
   const layout = wide
     ? wideStyles(width, height)
     : portrait

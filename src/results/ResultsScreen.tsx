@@ -12,7 +12,7 @@ import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import type { OrientationProps } from "@/ui/widgets/OrientationWrapper";
 import { clearImagesState } from "@/services/classificationActions";
 import { showIdentificationCaseAsyncAction } from "@/services/identifications/identificationActions";
-import { WIDE_WINDOW_WIDTH } from "@/ui/window/WindowProvider";
+import { isWideWindow } from "@/ui/window/WindowProvider";
 
 import { ImageModal } from "./ImageModal";
 import { NewButton } from "./NewButton";
@@ -62,7 +62,7 @@ export function ResultsScreen({ navigation, route, portrait, width, height }: Pr
   // However the screen closes, the case it showed goes with it.
   useEffect(() => () => void dispatch(clearImagesState()), [dispatch]);
 
-  const wide = width >= WIDE_WINDOW_WIDTH;
+  const wide = isWideWindow(width);
   const layout = wide
     ? wideStyles(width, height)
     : portrait

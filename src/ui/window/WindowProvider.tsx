@@ -19,7 +19,11 @@ export interface AppWindow extends WindowSize {
 }
 
 /** Windows at least this wide get the layouts made for a desk; narrower ones keep the phone's. */
-export const WIDE_WINDOW_WIDTH = 900;
+const WIDE_WINDOW_WIDTH = 900;
+
+export function isWideWindow(width: number): boolean {
+  return width >= WIDE_WINDOW_WIDTH;
+}
 
 const StartWindow = createContext<WindowSize | null>(null);
 
@@ -44,7 +48,7 @@ export function useWindow(): AppWindow {
     width,
     height,
     portrait: width < height,
-    wide: width >= WIDE_WINDOW_WIDTH,
+    wide: isWideWindow(width),
     atStart: provided ?? ownStart,
   };
 }
