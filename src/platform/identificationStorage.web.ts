@@ -1,6 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 
 import { checkedName, type IdentificationStorage } from "./identificationStorage.types";
+import { readPicture } from "./madePictures.web";
 
 export type { IdentificationStorage } from "./identificationStorage.types";
 
@@ -54,9 +55,7 @@ export const identificationStorage: IdentificationStorage = {
     await (await open()).put("indexes", text, checkedName(account));
   },
   keepPicture: async (account, id, uri) => {
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`Could not read the picture: ${response.status}`);
-    const blob = await response.blob();
+    const blob = await readPicture(uri);
     const bytes = await blob.arrayBuffer();
     const picture = {
       account: checkedName(account),

@@ -1,8 +1,6 @@
 import { manipulateAsync, SaveFormat } from "expo-image-manipulator";
 import { Image } from "react-native";
 
-import { withExtension } from "./savedLocation";
-
 export type PictureFormat = "jpeg" | "png";
 
 export interface SaveOptions {
@@ -35,11 +33,8 @@ async function save(
     format: formats[options.format],
     compress: options.compress,
   });
-  return {
-    uri: withExtension(result.uri, options.format),
-    width: result.width,
-    height: result.height,
-  };
+  // The saved file's location ends in its extension, which names the uploads.
+  return { uri: result.uri, width: result.width, height: result.height };
 }
 
 /** Resizes to exactly `width` × `height` pixels and saves a new file. */

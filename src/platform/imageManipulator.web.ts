@@ -1,10 +1,8 @@
-import type { CropRectangle, Picture, PictureFormat, SaveOptions } from "./imageManipulator";
+import type { CropRectangle, Picture, SaveOptions } from "./imageManipulator";
+import { keepMadePicture, madePixels, releaseMadePicture } from "./madePictures.web";
 import { decodedPicture, takeDecodedPicture } from "./pictureDecoding.web";
-import { withExtension } from "./savedLocation.web";
 
 export type { CropRectangle, Picture, PictureFormat, SaveOptions } from "./imageManipulator";
-
-const contentTypes: Record<PictureFormat, string> = { jpeg: "image/jpeg", png: "image/png" };
 
 /**
  * The quality of a save that names none (the editable copy, the prediction's small copy). Visually
@@ -12,40 +10,29 @@ const contentTypes: Record<PictureFormat, string> = { jpeg: "image/jpeg", png: "
  */
 const DEFAULT_QUALITY = 0.95;
 
-/**
- * The pictures made here, decoded, by the address handed out for them: the next resize, crop or size
- * query of one starts from its pixels instead of decoding the saved file again. Kept until the
- * picture is released.
- */
-const made = new Map<string, ImageBitmap>();
-
-/** The picture's pixels, and whether they are lent (kept here) rather than handed over. */
-async function pixelsOf(uri: string): Promise<{ bitmap: ImageBitmap; lent: boolean }> {
-  const kept = made.get(uri);
-  if (kept !== undefined) return { bitmap: kept, lent: true };
-  return { bitmap: await takeDecodedPicture(uri), lent: false };
+/** The picture's pixels, and whether they are lent (a picture made here) rather than handed over. */
+async function pixelsOf(uri: string): Promise<{ pixels: CanvasImageSource; done: () => void }> {
+  const kept = madePixels(uri);
+  if (kept !== undefined) return { pixels: kept, done: () => undefined };
+  const decoded = await takeDecodedPicture(uri);
+  return { pixels: decoded, done: () => decoded.close() };
 }
 
 /**
- * Draws a picture of `width` × `height` pixels, encodes it once, in the asked format only, and hands
- * out an address that names the format. The drawn pixels are kept for the picture's next use.
+ * Draws a picture of `width` × `height` pixels and keeps it under a new address. Its file is
+ * encoded, in the asked format only, when something first reads it.
  */
-async function save(
+function save(
   width: number,
   height: number,
   draw: (context: OffscreenCanvasRenderingContext2D) => void,
   options: SaveOptions,
-): Promise<Picture> {
+): Picture {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext("2d");
   if (context === null) throw new Error("No 2D canvas to save the picture with");
   draw(context);
-  const blob = await canvas.convertToBlob({
-    type: contentTypes[options.format],
-    quality: options.compress ?? DEFAULT_QUALITY,
-  });
-  const uri = withExtension(URL.createObjectURL(blob), options.format);
-  made.set(uri, canvas.transferToImageBitmap());
+  const uri = keepMadePicture(canvas, options.format, options.compress ?? DEFAULT_QUALITY);
   return { uri, width, height };
 }
 
@@ -55,24 +42,19 @@ export async function resizeImage(
   size: { width: number; height: number },
   options: SaveOptions = { format: "jpeg" },
 ): Promise<Picture> {
-  const { bitmap, lent } = await pixelsOf(uri);
+  const { pixels, done } = await pixelsOf(uri);
   let resized: ImageBitmap;
   try {
-    resized = await createImageBitmap(bitmap, {
+    resized = await createImageBitmap(pixels, {
       resizeWidth: size.width,
       resizeHeight: size.height,
       resizeQuality: "high",
     });
   } finally {
-    if (!lent) bitmap.close();
+    done();
   }
   try {
-    return await save(
-      size.width,
-      size.height,
-      (context) => context.drawImage(resized, 0, 0),
-      options,
-    );
+    return save(size.width, size.height, (context) => context.drawImage(resized, 0, 0), options);
   } finally {
     resized.close();
   }
@@ -84,24 +66,23 @@ export async function cropImage(
   crop: CropRectangle,
   options: SaveOptions,
 ): Promise<Picture> {
-  const { bitmap, lent } = await pixelsOf(uri);
+  const { pixels, done } = await pixelsOf(uri);
   const { originX, originY, width, height } = crop;
   try {
-    return await save(
+    return save(
       width,
       height,
-      (context) => context.drawImage(bitmap, originX, originY, width, height, 0, 0, width, height),
+      (context) => context.drawImage(pixels, originX, originY, width, height, 0, 0, width, height),
       options,
     );
   } finally {
-    if (!lent) bitmap.close();
+    done();
   }
 }
 
 /** The size of a picture in pixels; the pixels decoded for it serve the resize that follows. */
 export async function getImageSize(uri: string): Promise<{ width: number; height: number }> {
-  const kept = made.get(uri);
-  const { width, height } = kept ?? (await decodedPicture(uri));
+  const { width, height } = madePixels(uri) ?? (await decodedPicture(uri));
   return { width, height };
 }
 
@@ -110,9 +91,5 @@ export async function getImageSize(uri: string): Promise<{ width: number; height
  * address stops answering.
  */
 export function releasePicture(uri: string): void {
-  const kept = made.get(uri);
-  if (kept === undefined) return;
-  made.delete(uri);
-  kept.close();
-  URL.revokeObjectURL(uri.split("#")[0]!);
+  releaseMadePicture(uri);
 }

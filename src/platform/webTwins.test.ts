@@ -1,5 +1,4 @@
 import { httpFetch } from "./http.web";
-import { withExtension } from "./savedLocation.web";
 
 describe("web twins of the platform layer", () => {
   it("lets the browser write the multipart header, keeping every other header", async () => {
@@ -23,18 +22,5 @@ describe("web twins of the platform layer", () => {
     expect(headers.get("Content-Type")).toBeNull();
     expect(headers.get("Authorization")).toBe("Token abc");
     expect(json.headers).toEqual({ "Content-Type": "application/json" });
-  });
-
-  it.each([
-    ["blob:http://127.0.0.1:8787/5d1c", "jpeg", "blob:http://127.0.0.1:8787/5d1c#picture.jpg"],
-    [
-      "blob:http://127.0.0.1:8787/5d1c#picture.png",
-      "jpeg",
-      "blob:http://127.0.0.1:8787/5d1c#picture.jpg",
-    ],
-    ["blob:http://h/9", "png", "blob:http://h/9#picture.png"],
-    ["data:image/jpeg;base64,AAAA", "jpeg", "data:image/jpeg;base64,AAAA"],
-  ] as const)("names the saved format of %s", (uri, format, expected) => {
-    expect(withExtension(uri, format)).toBe(expected);
   });
 });

@@ -149,7 +149,8 @@ export async function measurePictures(
     const bare: PictureRun[] = [];
     for (let run = 0; run < runs; run++) {
       for (const who of run % 2 === 0 ? ["app", "bare"] : ["bare", "app"]) {
-        await page.reload();
+        // A reload would reopen the results screen the last run left, which keeps its address.
+        await page.goto(services.url);
         await captureScreen.waitFor();
         // Let the start-up's own work (sign-in restore, position) finish first.
         await page.waitForTimeout(500);

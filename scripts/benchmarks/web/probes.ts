@@ -47,16 +47,17 @@ export function firstFrameWhen(ready: () => boolean): Promise<number> {
   });
 }
 
-/** The app's editor shows its frame over the loaded editable copy. */
+/** The app's editor shows its frame over the editable copy, loaded as an image or drawn. */
 export function editorReady(): boolean {
   const frame = document.querySelector('[data-testid="crop-frame"]');
   const picture = document.querySelector('[data-testid="editable-picture"]');
   return (
     frame !== null &&
     picture !== null &&
-    Array.from(picture.querySelectorAll("img")).some(
+    (Array.from(picture.querySelectorAll("img")).some(
       (image) => image.complete && image.naturalWidth > 0,
-    )
+    ) ||
+      Array.from(picture.querySelectorAll("canvas")).some((canvas) => canvas.width > 0))
   );
 }
 

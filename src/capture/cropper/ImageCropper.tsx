@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Modal, Platform, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from "react-native";
 
 import { AppStatusBar } from "@/ui/widgets/AppStatusBar";
 import { colors } from "@/ui/theme";
 import { hasNotch } from "@/platform/notch";
 import { noTextSelection } from "@/platform/pointer";
+import { PictureView } from "@/platform/PictureView";
 import { useWindow } from "@/ui/window/WindowProvider";
 
 import { CropButton } from "./CropButton";
@@ -92,12 +93,7 @@ function CropperLayer({
             />
           ) : null}
           {state.uri !== undefined ? (
-            <Image
-              testID="editable-picture"
-              source={{ uri: state.uri }}
-              style={area}
-              resizeMode="contain"
-            />
+            <PictureView testID="editable-picture" uri={state.uri} style={area} />
           ) : null}
           {state.mounted && state.cropMode && frame !== null ? (
             <CropFrame
