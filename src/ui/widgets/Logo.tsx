@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { SvgXml } from "react-native-svg";
+
+import { VectorPicture } from "@/platform/VectorPicture";
 
 import { wordmarkSvg } from "./wordmark";
 
@@ -7,7 +8,7 @@ export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.outer, style]} accessibilityRole="image" accessibilityLabel="Orvane">
       <View style={styles.inner}>
-        <SvgXml xml={wordmarkSvg} width="100%" height="100%" />
+        <VectorPicture xml={wordmarkSvg} />
       </View>
     </View>
   );
