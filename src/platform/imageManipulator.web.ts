@@ -20,20 +20,21 @@ async function pixelsOf(uri: string): Promise<{ pixels: CanvasImageSource; done:
 
 /**
  * Draws a picture of `width` × `height` pixels and keeps it under a new address. Its file is
- * encoded, in the asked format only, when something first reads it.
+ * encoded, in the asked format only, when something first reads it, or at once with `encodeNow`.
  */
 function save(
   width: number,
   height: number,
   draw: (context: OffscreenCanvasRenderingContext2D) => void,
   options: SaveOptions,
+  encodeNow = false,
 ): Picture {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext("2d");
   if (context === null) throw new Error("No 2D canvas to save the picture with");
   draw(context);
-  const uri = keepMadePicture(canvas, options.format, options.compress ?? DEFAULT_QUALITY);
-  return { uri, width, height };
+  const quality = options.compress ?? DEFAULT_QUALITY;
+  return { uri: keepMadePicture(canvas, options.format, quality, { encodeNow }), width, height };
 }
 
 /** Resizes to exactly `width` × `height` pixels and saves a new file. */
@@ -69,11 +70,13 @@ export async function cropImage(
   const { pixels, done } = await pixelsOf(uri);
   const { originX, originY, width, height } = crop;
   try {
+    // A crop is cut to be sent and kept: its file is started while the app moves on.
     return save(
       width,
       height,
       (context) => context.drawImage(pixels, originX, originY, width, height, 0, 0, width, height),
       options,
+      true,
     );
   } finally {
     done();

@@ -1,4 +1,5 @@
 import type { PictureFormat } from "./imageManipulator";
+import { encodePicture, prepareEncoders } from "./pictureEncoding.web";
 
 const contentTypes: Record<PictureFormat, string> = { jpeg: "image/jpeg", png: "image/png" };
 const extensions: Record<PictureFormat, string> = { jpeg: "jpg", png: "png" };
@@ -27,10 +28,15 @@ export function keepMadePicture(
   pixels: OffscreenCanvas,
   format: PictureFormat,
   quality: number,
+  { encodeNow = false } = {},
 ): string {
   madeCount += 1;
   const uri = `made-picture:${madeCount}#picture.${extensions[format]}`;
   made.set(uri, { pixels, type: contentTypes[format], quality, file: null });
+  if (encodeNow) void readPicture(uri).catch(() => undefined);
+  // The encoders start once the page has drawn what it is busy with.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(prepareEncoders);
+  else prepareEncoders();
   return uri;
 }
 
@@ -43,10 +49,7 @@ export function madePixels(uri: string): OffscreenCanvas | undefined {
 export async function readPicture(uri: string): Promise<Blob> {
   const picture = made.get(uri);
   if (picture !== undefined) {
-    picture.file ??= picture.pixels.convertToBlob({
-      type: picture.type,
-      quality: picture.quality,
-    });
+    picture.file ??= encodePicture(picture.pixels, picture.type, picture.quality);
     return picture.file;
   }
   const response = await fetch(uri);
