@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "@/ui/theme";
@@ -17,6 +18,10 @@ export interface ImageModalProps {
 export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalProps) {
   // The shorter side at start stays the same when the device turns, so the square fits both ways.
   const { atStart } = useWindow();
+  // Each card has a viewer: one never opened draws nothing. Once opened it stays, so closing slides.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   const side = 0.9 * Math.min(atStart.width, atStart.height);
   const square = { width: side, height: side };
   return (

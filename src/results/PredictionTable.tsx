@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/ui/AppText";
 import { percentage } from "@/ui/percentage";
@@ -40,11 +40,11 @@ export function PredictionTable({ predictions, ...rowProps }: PredictionTablePro
         <View style={styles.thumbnailCell} />
         <View style={styles.buttonCell} />
       </View>
-      <FlatList
-        data={predictions}
-        keyExtractor={(prediction) => String(prediction.id)}
-        renderItem={({ item }) => <PredictionRow data={item} {...rowProps} />}
-      />
+      <ScrollView>
+        {predictions.map((prediction) => (
+          <PredictionRow key={String(prediction.id)} data={prediction} {...rowProps} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CaptureScreenProps, DrawerParamList } from "@/ui/navigationTypes";
@@ -97,12 +97,11 @@ export function ResultsScreen({ navigation, route, portrait, width, height }: Pr
           ) : (
             <>
               <TaxonomyHeader />
-              <FlatList
-                style={styles.list}
-                data={predictions}
-                keyExtractor={(prediction) => String(prediction.id)}
-                renderItem={({ item }) => <PredictionCard data={item} {...listProps} />}
-              />
+              <ScrollView style={styles.list}>
+                {predictions.map((prediction) => (
+                  <PredictionCard key={String(prediction.id)} data={prediction} {...listProps} />
+                ))}
+              </ScrollView>
             </>
           )}
         </View>
