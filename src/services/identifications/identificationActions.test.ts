@@ -194,6 +194,28 @@ describe("a crop sent while the log keeps it", () => {
     },
   );
 
+  it("tells its outcome without waiting for the crops kept before it, which are sent meanwhile", async () => {
+    const store = signedIn(110);
+    http.answer(offline);
+    await store.dispatch(classifyCroppedImageAsyncAction(crop));
+    // The crop kept before goes out again, and its prediction takes its time.
+    const earlierAnswer = pending<Response>();
+    http.fetchMock.mockImplementationOnce(() => earlierAnswer.promise);
+    const sendingEarlier = store.dispatch(sendWaitingIdentificationsAsyncAction());
+    expect(await hasSettled(sendingEarlier)).toBe(false);
+    http.answer({ status: 200, body: predictionAnswer });
+    http.answer({ status: 201, body: created });
+
+    const classifying = store.dispatch(classifyCroppedImageAsyncAction(crop));
+
+    expect(await hasSettled(classifying)).toBe(true);
+    expect(await classifying).toMatchObject({ kind: "identified" });
+    expect(states(store)).toEqual(["sending", "done"]);
+    earlierAnswer.settle(new Response(JSON.stringify({}), { status: 400 }));
+    await sendingEarlier;
+    expect(states(store)).toEqual(["failed", "done"]);
+  });
+
   it("is on the device before its send is answered: an app closed meanwhile sends it at next start", async () => {
     const store = signedIn(109);
     const answer = pending<Response>();

@@ -140,10 +140,13 @@ export const classifyCroppedImageAsyncAction =
         : { kind: "failed" };
     }
 
-    await current.log.apply(kept.id, outcome);
-    // The others due go after it, and a crop held back gets its wake-up.
-    await current.queue.run();
-    const entry = current.log.entries().find((candidate) => candidate.id === kept.id);
+    const entry = await current.log.apply(kept.id, outcome);
+    // The others due go after it, and a crop held back gets its wake-up; the user does not wait for
+    // them to see this crop's outcome.
+    void current.queue.run().catch((error: unknown) => {
+      devLog("ERROR IN classifyCroppedImageAsyncAction", errorMessage(error));
+      reportError(error);
+    });
     if (entry?.state === "done") return { kind: "identified", entryId: entry.id };
     return entry?.state === "waiting" ? { kind: "saved" } : { kind: "failed" };
   };
