@@ -6,8 +6,8 @@ import { restoreSignInAsyncAction } from "@/services/restoreSignIn";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
 
-import { DrawerNavigator } from "./navigators/DrawerNavigator";
 import { AuthStackNavigator } from "./navigators/AuthStackNavigator";
+import { preloadSignedInNavigator, SignedInNavigator } from "./navigators/SignedInNavigator";
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -20,13 +20,18 @@ export function MainNavigator() {
     void dispatch(restoreSignInAsyncAction());
   }, [dispatch]);
 
+  // Once the sign-in screen is up, what follows it is fetched.
+  useEffect(() => {
+    if (!isLoading && !isAuthenticated) preloadSignedInNavigator();
+  }, [isLoading, isAuthenticated]);
+
   if (isLoading) return <LoadingOverlay />;
 
   // One route at a time: signing in or out swaps the route without any navigation call.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (
-        <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        <Stack.Screen name="DrawerNavigator" component={SignedInNavigator} />
       ) : (
         <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
       )}
