@@ -8,7 +8,17 @@ export interface BuildOptions {
   projectRoot?: string;
   /** Also write each script's source map beside it (for measuring what the bundle holds). */
   sourceMaps?: boolean;
+  /**
+   * Leave out what no module imports, such as most of react-native-web's exports (Expo's tree
+   * shaking, for production builds). Default on.
+   */
+  treeShaking?: boolean;
 }
+
+const treeShakingSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
 
 /**
  * Builds the web app for services at `origin`. Metro's transform cache does not key on the
@@ -20,7 +30,7 @@ export function buildWebApp(
   origin: string,
   predApiToken: string,
   output: "inherit" | "ignore" = "inherit",
-  { projectRoot, sourceMaps = false }: BuildOptions = {},
+  { projectRoot, sourceMaps = false, treeShaking = true }: BuildOptions = {},
 ): void {
   const cacheDir = mkdtempSync(path.join(tmpdir(), "web-build-"));
   try {
@@ -41,6 +51,7 @@ export function buildWebApp(
         stdio: ["ignore", output, "inherit"],
         env: {
           ...process.env,
+          ...(treeShaking ? treeShakingSettings : {}),
           CI: "1",
           TMPDIR: cacheDir,
           EXPO_PUBLIC_ROOT_ENDPOINT: `${origin}/mob-api`,

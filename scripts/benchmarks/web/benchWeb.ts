@@ -118,7 +118,11 @@ async function main(): Promise<void> {
   console.log(`Building the web app of ${appRoot} …`);
   buildWebApp(appDist, origin, predApiToken, "ignore", { projectRoot: appRoot, sourceMaps: true });
   console.log("Building the blank app …");
-  buildWebApp(blankDist, origin, predApiToken, "ignore", { projectRoot: blankRoot });
+  // The yardstick is built as a new Expo app builds by default.
+  buildWebApp(blankDist, origin, predApiToken, "ignore", {
+    projectRoot: blankRoot,
+    treeShaking: false,
+  });
   const bundle = measureBundle(appDist);
 
   const services = await startServices({
