@@ -18,7 +18,8 @@ export interface ImageModalProps {
 export function ImageModal({ visible, hideModalHandler, imageUri }: ImageModalProps) {
   // The shorter side at start stays the same when the device turns, so the square fits both ways.
   const { atStart } = useWindow();
-  // Each card has a viewer: one never opened draws nothing. Once opened it stays, so closing slides.
+  // Each example picture has a viewer: one never opened draws nothing. Once opened it stays, so
+  // closing slides.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   if (!opened) return null;

@@ -9,7 +9,6 @@ import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { DescriptionToggle } from "./DescriptionToggle";
 import { ExamplePictureButton } from "./ExamplePictureButton";
-import { ImageModal } from "./ImageModal";
 import { landscapeStyles, portraitStyles } from "./predictionCardLayout";
 import { PredictionButton } from "./PredictionButton";
 import { TaxonColumn } from "./TaxonColumn";
@@ -30,7 +29,6 @@ function PredictionCardView({
   width,
   height,
 }: PredictionCardProps) {
-  const [isViewerOpen, setViewerOpen] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
   const layout = portrait ? portraitStyles(width, height) : landscapeStyles(width, height);
   const button = cardButton(confirmedCase, data.confirmed);
@@ -51,11 +49,7 @@ function PredictionCardView({
             button === "none" ? styles.pictureAlone : styles.pictureWithButton,
           ]}
         >
-          <ExamplePictureButton
-            prediction={data}
-            pictureStyle={layout.picture}
-            onPress={() => setViewerOpen(true)}
-          />
+          <ExamplePictureButton prediction={data} pictureStyle={layout.picture} />
           {button === "none" ? null : (
             <View style={styles.buttonArea}>
               <PredictionButton
@@ -74,11 +68,6 @@ function PredictionCardView({
         />
       </View>
       {isExpanded ? <DescriptionPanel /> : null}
-      <ImageModal
-        visible={isViewerOpen}
-        hideModalHandler={() => setViewerOpen(false)}
-        imageUri={data.image_url}
-      />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { cardButton } from "./cardButton";
 import { DescriptionPanel } from "./DescriptionPanel";
 import { DescriptionToggle } from "./DescriptionToggle";
 import { ExamplePictureButton } from "./ExamplePictureButton";
-import { ImageModal } from "./ImageModal";
 import { PredictionButton } from "./PredictionButton";
 import { resultsTexts } from "./resultsTexts";
 
@@ -55,7 +54,6 @@ function PredictionRow({
   confirmedCase,
   isLoading,
 }: Omit<PredictionTableProps, "predictions"> & { data: CasePrediction }) {
-  const [isViewerOpen, setViewerOpen] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
   const button = cardButton(confirmedCase, data.confirmed);
   const taxa = [
@@ -81,7 +79,6 @@ function PredictionRow({
         <ExamplePictureButton
           prediction={data}
           pictureStyle={styles.thumbnail}
-          onPress={() => setViewerOpen(true)}
           style={styles.thumbnailCell}
         />
         <View style={styles.buttonCell}>
@@ -102,11 +99,6 @@ function PredictionRow({
         style={styles.toggle}
       />
       {isExpanded ? <DescriptionPanel /> : null}
-      <ImageModal
-        visible={isViewerOpen}
-        hideModalHandler={() => setViewerOpen(false)}
-        imageUri={data.image_url}
-      />
     </View>
   );
 }
