@@ -1,3 +1,5 @@
+import { readPicture } from "./madePictures.web";
+
 /**
  * The one picture from elsewhere (the picker's) decoded ahead of its use: its size query and the
  * resize that follows take up the same pixels. One at most, so a decode nobody takes up holds no more
@@ -11,9 +13,7 @@ function decode(source: Blob): Promise<ImageBitmap> {
 }
 
 async function decodeFile(uri: string): Promise<ImageBitmap> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Could not read ${uri}: ${response.status}`);
-  return decode(await response.blob());
+  return decode(await readPicture(uri));
 }
 
 function keep(uri: string, bitmap: Promise<ImageBitmap>): Promise<ImageBitmap> {
