@@ -31,6 +31,12 @@ let sessionDispatch: AppDispatch | null = null;
 /** The end of the last session closed: its last send and its last write. */
 let closed: Promise<void> = Promise.resolve();
 
+/** A failure the user is not told of: one developer log line and a crash report. */
+function logAndReport(logLine: string, error: unknown): void {
+  devLog(logLine, errorMessage(error));
+  reportError(error);
+}
+
 async function close(old: Promise<Session | null> | null): Promise<void> {
   const ended = await old;
   await ended?.queue.stop();
@@ -58,8 +64,7 @@ async function openSession(dispatch: AppDispatch, account: string): Promise<Sess
     return { account, log, queue };
   } catch (error) {
     // Without a readable log the journey still runs; its classifications are then not kept.
-    devLog("ERROR IN openIdentificationLog", errorMessage(error));
-    reportError(error);
+    logAndReport("ERROR IN openIdentificationLog", error);
     return null;
   }
 }
@@ -113,8 +118,7 @@ export const classifyCroppedImageAsyncAction =
       try {
         return (await current?.log.add(fresh, uri, { sending: true })) ?? null;
       } catch (error) {
-        devLog("ERROR IN classifyCroppedImageAsyncAction", errorMessage(error));
-        reportError(error);
+        logAndReport("ERROR IN classifyCroppedImageAsyncAction", error);
         return null;
       }
     })();
@@ -143,10 +147,9 @@ export const classifyCroppedImageAsyncAction =
     const entry = await current.log.apply(kept.id, outcome);
     // The others due go after it, and a crop held back gets its wake-up; the user does not wait for
     // them to see this crop's outcome.
-    void current.queue.run().catch((error: unknown) => {
-      devLog("ERROR IN classifyCroppedImageAsyncAction", errorMessage(error));
-      reportError(error);
-    });
+    void current.queue
+      .run()
+      .catch((error: unknown) => logAndReport("ERROR IN classifyCroppedImageAsyncAction", error));
     if (entry?.state === "done") return { kind: "identified", entryId: entry.id };
     return entry?.state === "waiting" ? { kind: "saved" } : { kind: "failed" };
   };
@@ -218,8 +221,7 @@ export const logoutKeepingIdentificationsAsyncAction =
         await closed;
         await identificationStorage.removeAccount(current.account);
       } catch (error) {
-        devLog("ERROR IN logoutKeepingIdentificationsAsyncAction", errorMessage(error));
-        reportError(error);
+        logAndReport("ERROR IN logoutKeepingIdentificationsAsyncAction", error);
       }
     }
   };
