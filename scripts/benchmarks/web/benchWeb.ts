@@ -47,6 +47,13 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** The rows of each photo: what is measured, in which unit, against which goal. */
+const pictureSteps = [
+  ["pick → frame", "pickToFrame", ms, goals.time],
+  ["CROP → results", "cropToResults", ms, goals.time],
+  ["peak JS heap picking", "heapPeak", mb, goals.heap],
+] as const;
+
 function row(step: string, ours: string, theirs: string, ratio: number, goal: number): string {
   const verdict = ratio <= goal ? "met" : "NOT met";
   return `| ${step} | ${ours} | ${theirs} | ${ratio.toFixed(2)} | ≤ ${goal} ${verdict} |`;
@@ -64,29 +71,17 @@ function report(
     "|---|---|---|---|---|",
   ];
   for (const { photo, app, bare } of pictures) {
-    lines.push(
-      row(
-        `pick → frame (${photo}), vs bare`,
-        ms(app.pickToFrame),
-        ms(bare.pickToFrame),
-        app.pickToFrame / bare.pickToFrame,
-        goals.time,
-      ),
-      row(
-        `CROP → results (${photo}), vs bare`,
-        ms(app.cropToResults),
-        ms(bare.cropToResults),
-        app.cropToResults / bare.cropToResults,
-        goals.time,
-      ),
-      row(
-        `peak JS heap picking (${photo}), vs bare`,
-        mb(app.heapPeak),
-        mb(bare.heapPeak),
-        app.heapPeak / bare.heapPeak,
-        goals.heap,
-      ),
-    );
+    for (const [step, figure, unit, goal] of pictureSteps) {
+      lines.push(
+        row(
+          `${step} (${photo}), vs bare`,
+          unit(app[figure]),
+          unit(bare[figure]),
+          app[figure] / bare[figure],
+          goal,
+        ),
+      );
+    }
   }
   lines.push(
     row(
