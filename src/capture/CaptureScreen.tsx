@@ -17,6 +17,7 @@ import { landscapeStyles, portraitStyles, wideStyles } from "./captureLayout";
 import { captureTexts } from "./captureTexts";
 import { ImageCropper } from "./cropper/ImageCropper";
 import { useCaptureFlows } from "./useCaptureFlows";
+import { useResultsDrawnAhead } from "./useResultsDrawnAhead";
 
 const examplePicture = require("../../assets/butterfly.jpg");
 
@@ -34,6 +35,7 @@ type Props = CaptureScreenProps<"ImageCapture"> & OrientationProps;
 
 export function CaptureScreen({ navigation, route, portrait, width, height }: Props) {
   const flows = useCaptureFlows({ navigation, route });
+  useResultsDrawnAhead(navigation);
   const wide = isWideWindow(width);
   const layout = wide
     ? wideStyles(width, height)

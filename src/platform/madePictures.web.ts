@@ -1,5 +1,6 @@
 import type { PictureFormat } from "./imageManipulator";
 import { encodePicture, prepareEncoders } from "./pictureEncoding.web";
+import { whenIdle } from "./whenIdle";
 
 const contentTypes: Record<PictureFormat, string> = { jpeg: "image/jpeg", png: "image/png" };
 const extensions: Record<PictureFormat, string> = { jpeg: "jpg", png: "png" };
@@ -35,8 +36,7 @@ export function keepMadePicture(
   made.set(uri, { pixels, type: contentTypes[format], quality, file: null });
   if (encodeNow) void readPicture(uri).catch(() => undefined);
   // The encoders start once the page has drawn what it is busy with.
-  if (typeof requestIdleCallback === "function") requestIdleCallback(prepareEncoders);
-  else prepareEncoders();
+  whenIdle(prepareEncoders);
   return uri;
 }
 

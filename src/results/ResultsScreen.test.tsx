@@ -10,6 +10,7 @@ import type { CaptureStackParamList } from "@/ui/navigationTypes";
 import type { AppThunk } from "@/state/store";
 import { CaptureStackNavigator } from "@/app/navigators/CaptureStackNavigator";
 import { devLog } from "@/platform/devLog";
+import type { Position } from "@/platform/location";
 import { pickFromGallery, takePicture } from "@/platform/imagePicker";
 import { requestCameraRollPermission, requestLocationPermission } from "@/platform/permissions";
 import { confirmPredictionAsyncAction } from "@/services/classificationActions";
@@ -58,20 +59,25 @@ const uploadedImage = "http://127.0.0.1/media/uploads/crop.jpg";
 
 const navigationRef = createNavigationContainerRef<CaptureStackParamList>();
 
-function renderResults(shown: CasePrediction[] = predictions) {
+const position = { coords: { latitude: 60.17, longitude: 24.94 } } as Position;
+
+function renderResults(shown: CasePrediction[] = predictions, { atCapture = false } = {}) {
+  const routes = atCapture
+    ? [{ name: "ImageCapture" as const }]
+    : [{ name: "ImageCapture" as const }, { name: "ButterflySelection" as const }];
   return renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: "ImageCapture" }, { name: "ButterflySelection" }],
-      }}
-    >
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <CaptureStackNavigator />
     </NavigationContainer>,
     {
       preloadedState: {
-        images: { ...initialImagesState, predictions: shown, uploadedImage, picMethod: "gallery" },
+        images: {
+          ...initialImagesState,
+          predictions: shown,
+          uploadedImage,
+          picMethod: "gallery",
+          location: position,
+        },
       },
     },
   );
@@ -256,6 +262,39 @@ describe("ResultsScreen", () => {
     act(() => jest.advanceTimersByTime(2000));
     await act(async () => undefined);
     expect(resultsShown()).toBe(true);
+  });
+
+  describe("drawn ahead while capture shows", () => {
+    const drawnAhead = () =>
+      navigationRef
+        .getRootState()
+        .preloadedRoutes.find((route) => route.name === "ButterflySelection");
+
+    it("is hidden from everyone until the case opens in that same screen", () => {
+      renderResults(predictions, { atCapture: true });
+      act(() => jest.runOnlyPendingTimers());
+      const ahead = drawnAhead();
+      expect(ahead).toBeDefined();
+      expect(confirmButtons()).toHaveLength(0);
+      expect(screen.queryByRole("button", { name: "NEW" })).toBeNull();
+
+      act(() => navigationRef.navigate("ButterflySelection"));
+      expect(navigationRef.getCurrentRoute()?.key).toBe(ahead?.key);
+      expect(confirmButtons()).toHaveLength(3);
+      expect(screen.getByRole("button", { name: "NEW" })).toBeTruthy();
+    });
+
+    it("leaves the case and the position alone when it goes unseen", () => {
+      const { store } = renderResults(predictions, { atCapture: true });
+      act(() => jest.runOnlyPendingTimers());
+      expect(drawnAhead()).toBeDefined();
+
+      // The stack built anew, as the drawer's Home and a browser's history do.
+      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: "ImageCapture" }] }));
+      expect(drawnAhead()).toBeUndefined();
+      const images = store.getState().images;
+      expect([images.location, images.predictions.length]).toEqual([position, 3]);
+    });
   });
 
   it("opens a card's description under that card alone and closes it again", () => {

@@ -1,10 +1,11 @@
 import type { DrawerNavigationProp } from "@react-navigation/drawer";
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CaptureScreenProps, DrawerParamList } from "@/ui/navigationTypes";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useAppDispatch } from "@/state/hooks";
 import { useShownCase } from "@/state/shownCase";
 import { AppText } from "@/ui/AppText";
 import { colors, fonts } from "@/ui/theme";
@@ -15,7 +16,6 @@ import { showIdentificationCaseAsyncAction } from "@/services/identifications/id
 import { isWideWindow } from "@/ui/window/WindowProvider";
 
 import { ImageModal } from "./ImageModal";
-import { NewButton } from "./NewButton";
 import { pictureSource } from "./pictureSource";
 import { PredictionCard } from "./PredictionCard";
 import { PredictionTable } from "./PredictionTable";
@@ -23,6 +23,7 @@ import { landscapeStyles, portraitStyles, wideStyles } from "./resultsLayout";
 import { resultsTexts } from "./resultsTexts";
 import { TaxonomyHeader } from "./TaxonomyHeader";
 import { useConfirmation } from "./useConfirmation";
+import { useReturnToCapture } from "./useReturnToCapture";
 
 type Props = CaptureScreenProps<"ButterflySelection"> & OrientationProps;
 
@@ -32,14 +33,8 @@ export function ResultsScreen({ navigation, route, portrait, width, height }: Pr
   const fromLog = route.params?.fromLog === true;
   const { uploadedImage, predictions, confirmedImage } = useShownCase(entryId);
   const confirmedCase = Boolean(confirmedImage);
-  const picMethod = useAppSelector((state) => state.images.picMethod);
   const [isViewerOpen, setViewerOpen] = useState(false);
-
-  // Going back to the existing capture screen with the method opens the same picker at once.
-  const returnToCapture = useCallback(
-    () => navigation.popTo("ImageCapture", picMethod ? { method: picMethod } : undefined),
-    [navigation, picMethod],
-  );
+  const returnToCapture = useReturnToCapture(navigation);
   // A case opened from the log goes back there once confirmed.
   const returnToLog = useCallback(() => {
     navigation.popTo("ImageCapture");
@@ -50,17 +45,25 @@ export function ResultsScreen({ navigation, route, portrait, width, height }: Pr
     entryId ?? null,
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <NewButton onPress={returnToCapture} /> });
-  }, [navigation, returnToCapture]);
-
   // A case from the log goes into the store as a fresh one is there, so confirming works alike.
   useEffect(() => {
     if (entryId !== undefined) void dispatch(showIdentificationCaseAsyncAction(entryId));
   }, [dispatch, entryId]);
 
-  // However the screen closes, the case it showed goes with it.
-  useEffect(() => () => void dispatch(clearImagesState()), [dispatch]);
+  // However the screen closes, the case it showed goes with it. A screen drawn ahead and dropped
+  // unseen (the stack built anew under it, say) showed none, and leaves the capture's state alone.
+  const wasShown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      wasShown.current = true;
+    }, []),
+  );
+  useEffect(
+    () => () => {
+      if (wasShown.current) dispatch(clearImagesState());
+    },
+    [dispatch],
+  );
 
   const wide = isWideWindow(width);
   const layout = wide

@@ -5,6 +5,7 @@ import { StyleSheet } from "react-native";
 import type { CaptureScreenProps, CaptureStackParamList } from "@/ui/navigationTypes";
 import { drawerStackHeader } from "@/ui/widgets/drawerStackHeader";
 import { OrientationWrapper } from "@/ui/widgets/OrientationWrapper";
+import { NewButton } from "@/results/NewButton";
 import { ResultsScreen } from "@/results/ResultsScreen";
 import { captureTexts } from "@/capture/captureTexts";
 import { CaptureScreen } from "@/capture/CaptureScreen";
@@ -59,7 +60,11 @@ export function CaptureStackNavigator() {
       <Stack.Screen
         name="ButterflySelection"
         component={ResultsRoute}
-        options={{ title: captureTexts.resultsTitle }}
+        // Given here, not by the screen: a screen drawn ahead, before it shows, may not set options.
+        options={({ navigation }) => ({
+          title: captureTexts.resultsTitle,
+          headerRight: () => <NewButton navigation={navigation} />,
+        })}
       />
     </Stack.Navigator>
   );
