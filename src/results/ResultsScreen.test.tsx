@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type StackNavigationState,
+} from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image, StyleSheet } from "react-native";
 
@@ -266,9 +270,9 @@ describe("ResultsScreen", () => {
 
   describe("drawn ahead while capture shows", () => {
     const drawnAhead = () =>
-      navigationRef
-        .getRootState()
-        .preloadedRoutes.find((route) => route.name === "ButterflySelection");
+      (
+        navigationRef.getRootState() as StackNavigationState<CaptureStackParamList>
+      ).preloadedRoutes.find((route) => route.name === "ButterflySelection");
 
     it("is hidden from everyone until the case opens in that same screen", () => {
       renderResults(predictions, { atCapture: true });
