@@ -10,7 +10,7 @@ export type { CropRectangle, Picture, PictureFormat, SaveOptions } from "./image
  */
 const DEFAULT_QUALITY = 0.95;
 
-/** The picture's pixels, and whether they are lent (a picture made here) rather than handed over. */
+/** The picture's pixels, and what to do when done with them: a picture made here only lends its own. */
 async function pixelsOf(uri: string): Promise<{ pixels: CanvasImageSource; done: () => void }> {
   const kept = madePixels(uri);
   if (kept !== undefined) return { pixels: kept, done: () => undefined };
