@@ -13,6 +13,7 @@ import type { UserRecord } from "@/state/records";
 import { REFUSED_TOKEN_STATUSES } from "./accessRenewal";
 import { answerWithin } from "./deadline";
 import { readJson } from "./jsonBody";
+import { logAndReport } from "./logAndReport";
 
 interface RefreshAnswer {
   access: string;
@@ -76,8 +77,7 @@ export const restoreSignInAsyncAction = (): AppThunk<Promise<void>> => async (di
         dispatch(networkErrorAsyncAction());
       }
     } catch (error) {
-      devLog(LOG_LINE, errorMessage(error));
-      reportError(error);
+      logAndReport(LOG_LINE, error);
       access = null;
       user = null;
       signedIn = false;

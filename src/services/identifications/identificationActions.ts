@@ -1,6 +1,4 @@
 import { askYesNo } from "@/platform/alert";
-import { reportError } from "@/platform/crashReporter";
-import { devLog, errorMessage } from "@/platform/devLog";
 import { identificationStorage } from "@/platform/identificationStorage";
 import { randomId } from "@/platform/randomId";
 import { tokenStorage } from "@/platform/tokenStorage";
@@ -10,6 +8,7 @@ import type { CasePrediction } from "@/state/records";
 import type { AppDispatch, AppThunk } from "@/state/store";
 import { logoutAsyncAction } from "@/services/accountActions";
 import { confirmPredictionAsyncAction, showKeptCaseAction } from "@/services/classificationActions";
+import { logAndReport } from "@/services/logAndReport";
 
 import { accountKey } from "./accountKey";
 import { openIdentificationLog, type IdentificationLog } from "./identificationLog";
@@ -30,12 +29,6 @@ let sessionAccount: string | null = null;
 let sessionDispatch: AppDispatch | null = null;
 /** The end of the last session closed: its last send and its last write. */
 let closed: Promise<void> = Promise.resolve();
-
-/** A failure the user is not told of: one developer log line and a crash report. */
-function logAndReport(logLine: string, error: unknown): void {
-  devLog(logLine, errorMessage(error));
-  reportError(error);
-}
 
 async function close(old: Promise<Session | null> | null): Promise<void> {
   const ended = await old;
