@@ -11,6 +11,7 @@ import { Provider } from "react-redux";
 import { crashReportDsn } from "@/config";
 import { initCrashReporter } from "@/platform/crashReporter";
 import { installFocusRing } from "@/platform/focusRing";
+import { safeAreaAtStart } from "@/platform/safeAreaStart";
 import { fontsToAwaitAtStart } from "@/platform/fontLoading";
 import { firstScreenFonts, fontFiles } from "@/ui/fontFiles";
 import { store } from "@/state/store";
@@ -26,6 +27,7 @@ initCrashReporter(crashReportDsn);
 void SplashScreen.preventAutoHideAsync();
 const awaitedFonts = fontsToAwaitAtStart(fontFiles, firstScreenFonts);
 installFocusRing(colors.primary, colors.white);
+const safeArea = safeAreaAtStart();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(awaitedFonts);
@@ -41,7 +43,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <WindowProvider>
             <MainNavigator />
             <NetworkBanner />
