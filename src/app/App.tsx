@@ -15,6 +15,7 @@ import { safeAreaAtStart } from "@/platform/safeAreaStart";
 import { fontsToAwaitAtStart } from "@/platform/fontLoading";
 import { firstScreenFonts, fontFiles } from "@/ui/fontFiles";
 import { store } from "@/state/store";
+import { startUpAsyncAction } from "@/services/startUp";
 import { colors, navigationTheme } from "@/ui/theme";
 import { WindowProvider } from "@/ui/window/WindowProvider";
 
@@ -30,6 +31,11 @@ installFocusRing(colors.primary, colors.white);
 const safeArea = safeAreaAtStart();
 
 export default function App() {
+  // Begun beside the fonts rather than by the navigators, which are then drawn with the answers.
+  useEffect(() => {
+    void store.dispatch(startUpAsyncAction());
+  }, []);
+
   const [fontsLoaded, fontError] = useFonts(awaitedFonts);
   // A font that fails to load falls back to the system font rather than holding the splash forever.
   const ready = fontsLoaded || fontError !== null;

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@/test/renderWithProviders";
-import { SIGN_IN, SIGN_OUT } from "@/state/actionTypes";
+import { RESTORE_TOKEN, SIGN_IN, SIGN_OUT } from "@/state/actionTypes";
 
 import { MainNavigator } from "./MainNavigator";
 
@@ -19,6 +19,12 @@ describe("MainNavigator", () => {
     const { store } = renderWithProviders(<MainNavigator />, { withNavigation: true });
     expect(screen.getByText("Loading...")).toBeTruthy();
 
+    act(() => {
+      store.dispatch({
+        type: RESTORE_TOKEN,
+        payload: { access: null, refresh: null, isAuthenticated: false, user: null },
+      });
+    });
     expect(await screen.findByText("account side")).toBeTruthy();
 
     act(() => {

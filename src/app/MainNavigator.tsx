@@ -2,8 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useEffect } from "react";
 
 import type { MainStackParamList } from "@/ui/navigationTypes";
-import { restoreSignInAsyncAction } from "@/services/restoreSignIn";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useAppSelector } from "@/state/hooks";
 import { LoadingOverlay } from "@/ui/widgets/LoadingOverlay";
 
 import { AuthStackNavigator } from "./navigators/AuthStackNavigator";
@@ -12,13 +11,8 @@ import { preloadSignedInNavigator, SignedInNavigator } from "./navigators/Signed
 const Stack = createStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
-  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-
-  useEffect(() => {
-    void dispatch(restoreSignInAsyncAction());
-  }, [dispatch]);
 
   // Once the sign-in screen is up, what follows it is fetched.
   useEffect(() => {
