@@ -14,24 +14,41 @@ const canvasStyle: CSSProperties = {
 };
 
 /**
- * A picture shown whole within its box, centred. One made in this page is drawn from its pixels,
- * so it is neither encoded into a file nor decoded again to be shown.
+ * A picture shown whole within its box, centred. One made in this page is shown from its pixels: the
+ * canvas takes a snapshot of them as its own, so the picture is neither encoded into a file, nor
+ * decoded again, nor drawn pixel by pixel to be shown.
  */
 export function PictureView({ uri, style, testID }: PictureViewProps) {
   const pixels = madePixels(uri);
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
-    if (pixels === undefined || canvas.current === null) return;
-    canvas.current.width = pixels.width;
-    canvas.current.height = pixels.height;
-    canvas.current.getContext("2d")?.drawImage(pixels, 0, 0);
+    const shown = canvas.current;
+    if (pixels === undefined || shown === null) return;
+    let current = true;
+    createImageBitmap(pixels).then(
+      (snapshot) => {
+        if (!current) {
+          snapshot.close();
+          return;
+        }
+        // Sized only now, so that an empty canvas never passes for the picture.
+        shown.width = snapshot.width;
+        shown.height = snapshot.height;
+        shown.getContext("bitmaprenderer")?.transferFromImageBitmap(snapshot);
+      },
+      // Pixels let go of before they were shown leave nothing to show.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [pixels]);
 
   if (pixels === undefined)
     return <Image testID={testID} source={{ uri }} style={style} resizeMode="contain" />;
   return (
     <View testID={testID} style={style as StyleProp<ViewStyle>}>
-      <canvas ref={canvas} style={canvasStyle} />
+      <canvas ref={canvas} width={0} height={0} style={canvasStyle} />
     </View>
   );
 }
