@@ -95,44 +95,73 @@ async function meanDifference(picture: Buffer, reference: Buffer): Promise<numbe
 // on this picture, or a resize without smoothing, does not.
 const JPEG_NOISE = 4;
 
-test("the two uploads of a crop have the sizes, formats, names and pixels of the phone's pipeline", async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 375, height: 667 });
-  await recordSentFiles(page);
-  await signInAsSeededUser(page);
-  const photo = await detailedPhoto();
-  await pickFromGallery(page, photo);
-  await expect(page.getByTestId("crop-frame")).toBeVisible();
+/**
+ * From the next page load on, the page's workers fail: `"start"` as where a browser refuses them,
+ * `"work"` as where they run but have no canvases, so that every request is answered with an error.
+ */
+async function failWorkers(page: Page, how: "start" | "work"): Promise<void> {
+  await page.addInitScript((how) => {
+    window.Worker = class extends Worker {
+      constructor() {
+        super("data:text/javascript,onmessage = () => postMessage({ error: 'No canvases here' })");
+        if (how === "start")
+          setTimeout(() => this.dispatchEvent(new ErrorEvent("error", { message: "Refused" })));
+      }
+    };
+  }, how);
+}
 
-  await page.getByText("CROP").first().click();
-  const small = await sentFile(page, "/pred-api/predict", "image");
-  const crop = await sentFile(page, "/cases/create/", "uploaded_image");
+for (const { where, setUp } of [
+  { where: "in workers", setUp: async (_page: Page) => undefined },
+  {
+    where: "on the page where workers fail to start",
+    setUp: (page: Page) => failWorkers(page, "start"),
+  },
+  {
+    where: "on the page where workers cannot draw",
+    setUp: (page: Page) => failWorkers(page, "work"),
+  },
+]) {
+  test(`the two uploads of a crop, made ${where}, have the sizes, formats, names and pixels of the phone's pipeline`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await setUp(page);
+    await recordSentFiles(page);
+    await signInAsSeededUser(page);
+    const photo = await detailedPhoto();
+    await pickFromGallery(page, photo);
+    await expect(page.getByTestId("crop-frame")).toBeVisible();
 
-  expect(small.name).toMatch(/^uploaded_user_image_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d\.jpg$/);
-  expect(small.type).toBe("image/jpg");
-  expect(crop.name).toMatch(/^uploaded_user_image_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d\.jpg$/);
-  expect(crop.type).toBe("image/jpeg");
-  const formatAndSize = async (bytes: Buffer) => {
-    const { format, width, height } = await sharp(bytes).metadata();
-    return { format, width, height };
-  };
-  expect(await formatAndSize(small.bytes)).toEqual({ format: "jpeg", width: 224, height: 224 });
-  expect(await formatAndSize(crop.bytes)).toEqual({ format: "jpeg", width: 1080, height: 1080 });
+    await page.getByText("CROP").first().click();
+    const small = await sentFile(page, "/pred-api/predict", "image");
+    const crop = await sentFile(page, "/cases/create/", "uploaded_image");
 
-  // The phone's pipeline: the 1440 × 1080 editable copy, its middle square, then 224 × 224 of that.
-  const copy = await sharp(photo).resize(1440, 1080).toBuffer();
-  const square = await sharp(copy)
-    .extract({ left: 180, top: 0, width: 1080, height: 1080 })
-    .png()
-    .toBuffer();
-  const smallSquare = await sharp(square).resize(224, 224).png().toBuffer();
-  expect(await meanDifference(crop.bytes, square)).toBeLessThan(JPEG_NOISE);
-  expect(await meanDifference(small.bytes, smallSquare)).toBeLessThan(JPEG_NOISE);
+    expect(small.name).toMatch(/^uploaded_user_image_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d\.jpg$/);
+    expect(small.type).toBe("image/jpg");
+    expect(crop.name).toMatch(/^uploaded_user_image_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d\.jpg$/);
+    expect(crop.type).toBe("image/jpeg");
+    const formatAndSize = async (bytes: Buffer) => {
+      const { format, width, height } = await sharp(bytes).metadata();
+      return { format, width, height };
+    };
+    expect(await formatAndSize(small.bytes)).toEqual({ format: "jpeg", width: 224, height: 224 });
+    expect(await formatAndSize(crop.bytes)).toEqual({ format: "jpeg", width: 1080, height: 1080 });
 
-  const offByOne = await sharp(copy)
-    .extract({ left: 181, top: 0, width: 1080, height: 1080 })
-    .png()
-    .toBuffer();
-  expect(await meanDifference(crop.bytes, offByOne)).toBeGreaterThan(JPEG_NOISE);
-});
+    // The phone's pipeline: the 1440 × 1080 editable copy, its middle square, then 224 × 224 of that.
+    const copy = await sharp(photo).resize(1440, 1080).toBuffer();
+    const square = await sharp(copy)
+      .extract({ left: 180, top: 0, width: 1080, height: 1080 })
+      .png()
+      .toBuffer();
+    const smallSquare = await sharp(square).resize(224, 224).png().toBuffer();
+    expect(await meanDifference(crop.bytes, square)).toBeLessThan(JPEG_NOISE);
+    expect(await meanDifference(small.bytes, smallSquare)).toBeLessThan(JPEG_NOISE);
+
+    const offByOne = await sharp(copy)
+      .extract({ left: 181, top: 0, width: 1080, height: 1080 })
+      .png()
+      .toBuffer();
+    expect(await meanDifference(crop.bytes, offByOne)).toBeGreaterThan(JPEG_NOISE);
+  });
+}

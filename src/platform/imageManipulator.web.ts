@@ -10,31 +10,14 @@ export type { CropRectangle, Picture, PictureFormat, SaveOptions } from "./image
  */
 const DEFAULT_QUALITY = 0.95;
 
-/** The picture's pixels, and what to do when done with them: a picture made here only lends its own. */
-async function pixelsOf(uri: string): Promise<{ pixels: CanvasImageSource; done: () => void }> {
-  const kept = madePixels(uri);
-  if (kept !== undefined) return { pixels: kept, done: () => undefined };
-  const decoded = await takeDecodedPicture(uri);
-  return { pixels: decoded, done: () => decoded.close() };
-}
-
 /**
- * Draws a picture of `width` × `height` pixels and keeps it under a new address. Its file is
- * encoded, in the asked format only, when something first reads it, or at once with `encodeNow`.
+ * Keeps `pixels` as a picture of their size under a new address. Its file is encoded, in the asked
+ * format only, when something first reads it, or at once with `encodeNow`.
  */
-function save(
-  width: number,
-  height: number,
-  draw: (context: OffscreenCanvasRenderingContext2D) => void,
-  options: SaveOptions,
-  encodeNow = false,
-): Picture {
-  const canvas = new OffscreenCanvas(width, height);
-  const context = canvas.getContext("2d");
-  if (context === null) throw new Error("No 2D canvas to save the picture with");
-  draw(context);
+function keep(pixels: ImageBitmap, options: SaveOptions, encodeNow = false): Picture {
   const quality = options.compress ?? DEFAULT_QUALITY;
-  return { uri: keepMadePicture(canvas, options.format, quality, { encodeNow }), width, height };
+  const { width, height } = pixels;
+  return { uri: keepMadePicture(pixels, options.format, quality, { encodeNow }), width, height };
 }
 
 /** Resizes to exactly `width` × `height` pixels and saves a new file. */
@@ -43,22 +26,16 @@ export async function resizeImage(
   size: { width: number; height: number },
   options: SaveOptions = { format: "jpeg" },
 ): Promise<Picture> {
-  const { pixels, done } = await pixelsOf(uri);
-  let resized: ImageBitmap;
-  try {
-    resized = await createImageBitmap(pixels, {
-      resizeWidth: size.width,
-      resizeHeight: size.height,
-      resizeQuality: "high",
-    });
-  } finally {
-    done();
-  }
-  try {
-    return save(size.width, size.height, (context) => context.drawImage(resized, 0, 0), options);
-  } finally {
-    resized.close();
-  }
+  const kept = madePixels(uri);
+  const resized =
+    kept === undefined
+      ? await takeDecodedPicture(uri).resized(size)
+      : await createImageBitmap(kept, {
+          resizeWidth: size.width,
+          resizeHeight: size.height,
+          resizeQuality: "high",
+        });
+  return keep(resized, options);
 }
 
 /** Cuts the rectangle (in whole pixels) out of the picture and saves a new file. */
@@ -67,26 +44,25 @@ export async function cropImage(
   crop: CropRectangle,
   options: SaveOptions,
 ): Promise<Picture> {
-  const { pixels, done } = await pixelsOf(uri);
+  const kept = madePixels(uri);
+  const pixels = kept ?? (await takeDecodedPicture(uri).whole());
   const { originX, originY, width, height } = crop;
   try {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext("2d");
+    if (context === null) throw new Error("No 2D canvas to crop the picture with");
+    context.drawImage(pixels, originX, originY, width, height, 0, 0, width, height);
     // A crop is cut to be sent and kept: its file is started while the app moves on.
-    return save(
-      width,
-      height,
-      (context) => context.drawImage(pixels, originX, originY, width, height, 0, 0, width, height),
-      options,
-      true,
-    );
+    return keep(canvas.transferToImageBitmap(), options, true);
   } finally {
-    done();
+    if (kept === undefined) pixels.close();
   }
 }
 
 /** The size of a picture in pixels; the pixels decoded for it serve the resize that follows. */
 export async function getImageSize(uri: string): Promise<{ width: number; height: number }> {
-  const { width, height } = madePixels(uri) ?? (await decodedPicture(uri));
-  return { width, height };
+  const kept = madePixels(uri);
+  return kept === undefined ? decodedPicture(uri).size : { width: kept.width, height: kept.height };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { PickResult } from "./imagePicker";
 import { decodeAhead } from "./pictureDecoding.web";
+import { preparePictureWorkers } from "./pictureWorkers.web";
 
 export type { PickResult } from "./imagePicker";
 
@@ -36,6 +37,8 @@ function chooseFile(capture: boolean): Promise<PickResult> {
     input.addEventListener("cancel", () => finish(null));
     document.body.append(input);
     input.click();
+    // The workers that decode start while the user chooses.
+    preparePictureWorkers();
   });
 }
 

@@ -1,15 +1,19 @@
 import { keepMadePicture, madePixels, readPicture, releaseMadePicture } from "./madePictures.web";
+import { encodePicture } from "./pictureEncoding.web";
 
-/** Stands in for a drawn canvas: the test environment has no OffscreenCanvas. */
-function drawnPixels() {
-  const convertToBlob = jest.fn(async (options?: ImageEncodeOptions) => {
-    return new Blob(["encoded"], { type: options?.type });
-  });
-  const canvas = { width: 1080, height: 1080, convertToBlob };
-  return { canvas: canvas as unknown as OffscreenCanvas, convertToBlob };
+jest.mock("./pictureEncoding.web", () => ({
+  encodePicture: jest.fn(
+    async (_pixels: ImageBitmap, type: string) => new Blob(["encoded"], { type }),
+  ),
+}));
+
+/** Stands in for decoded pixels: the test environment has no ImageBitmap. */
+function pixels() {
+  return { width: 1080, height: 1080, close: jest.fn() } as unknown as ImageBitmap;
 }
 
 beforeEach(() => {
+  jest.mocked(encodePicture).mockClear();
   global.fetch = jest.fn(async (uri: string) =>
     uri.startsWith("blob:")
       ? new Response(new Blob(["fetched"], { type: "image/jpeg" }))
@@ -19,26 +23,31 @@ beforeEach(() => {
 
 describe("pictures made in the browser", () => {
   it("names the format in the address and encodes the file once, in that format, when first read", async () => {
-    const { canvas, convertToBlob } = drawnPixels();
-    const uri = keepMadePicture(canvas, "jpeg", 1);
+    const kept = pixels();
+    const uri = keepMadePicture(kept, "jpeg", 1);
     expect(uri).toMatch(/\.jpg$/);
-    expect(madePixels(uri)).toBe(canvas);
-    expect(convertToBlob).not.toHaveBeenCalled();
+    expect(madePixels(uri)).toBe(kept);
+    expect(encodePicture).not.toHaveBeenCalled();
 
     const [first, second] = await Promise.all([readPicture(uri), readPicture(uri)]);
     expect(first).toBe(second);
-    expect(convertToBlob).toHaveBeenCalledTimes(1);
-    expect(convertToBlob).toHaveBeenCalledWith({ type: "image/jpeg", quality: 1 });
-    expect(keepMadePicture(drawnPixels().canvas, "png", 1)).toMatch(/\.png$/);
+    expect(encodePicture).toHaveBeenCalledTimes(1);
+    expect(encodePicture).toHaveBeenCalledWith(kept, "image/jpeg", 1);
+    expect(keepMadePicture(pixels(), "png", 1)).toMatch(/\.png$/);
+  });
+
+  it("encodes at once when asked to", () => {
+    keepMadePicture(pixels(), "png", 0.5, { encodeNow: true });
+    expect(encodePicture).toHaveBeenCalledWith(expect.anything(), "image/png", 0.5);
   });
 
   it("frees a released picture's pixels, after which its address no longer answers", async () => {
-    const { canvas } = drawnPixels();
-    const uri = keepMadePicture(canvas, "jpeg", 0.95);
+    const kept = pixels();
+    const uri = keepMadePicture(kept, "jpeg", 0.95);
     const reading = readPicture(uri);
     releaseMadePicture(uri);
 
-    expect(canvas.width).toBe(0);
+    expect(kept.close).toHaveBeenCalled();
     expect(madePixels(uri)).toBeUndefined();
     await expect(reading).resolves.toBeInstanceOf(Blob);
     await expect(readPicture(uri)).rejects.toThrow();

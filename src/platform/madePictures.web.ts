@@ -1,12 +1,13 @@
 import type { PictureFormat } from "./imageManipulator";
-import { encodePicture, prepareEncoders } from "./pictureEncoding.web";
+import { encodePicture } from "./pictureEncoding.web";
+import { preparePictureWorkers } from "./pictureWorkers.web";
 import { whenIdle } from "./whenIdle";
 
 const contentTypes: Record<PictureFormat, string> = { jpeg: "image/jpeg", png: "image/png" };
 const extensions: Record<PictureFormat, string> = { jpeg: "jpg", png: "png" };
 
 interface MadePicture {
-  pixels: OffscreenCanvas;
+  pixels: ImageBitmap;
   type: string;
   quality: number;
   file: Promise<Blob> | null;
@@ -26,7 +27,7 @@ let madeCount = 0;
  * format's extension, as a saved file's does on the phone, so that upload names come out the same.
  */
 export function keepMadePicture(
-  pixels: OffscreenCanvas,
+  pixels: ImageBitmap,
   format: PictureFormat,
   quality: number,
   { encodeNow = false } = {},
@@ -35,13 +36,13 @@ export function keepMadePicture(
   const uri = `made-picture:${madeCount}#picture.${extensions[format]}`;
   made.set(uri, { pixels, type: contentTypes[format], quality, file: null });
   if (encodeNow) void readPicture(uri).catch(() => undefined);
-  // The encoders start once the page has drawn what it is busy with.
-  whenIdle(prepareEncoders);
+  // The workers that encode start once the page has drawn what it is busy with.
+  whenIdle(preparePictureWorkers);
   return uri;
 }
 
 /** The pixels of a picture made here, or undefined for any other address. */
-export function madePixels(uri: string): OffscreenCanvas | undefined {
+export function madePixels(uri: string): ImageBitmap | undefined {
   return made.get(uri)?.pixels;
 }
 
@@ -62,7 +63,6 @@ export function releaseMadePicture(uri: string): void {
   const picture = made.get(uri);
   if (picture === undefined) return;
   made.delete(uri);
-  // Emptied, the canvas lets go of its pixels without waiting for the collector.
-  picture.pixels.width = 0;
-  picture.pixels.height = 0;
+  // Closed, the pixels are freed without waiting for the collector.
+  picture.pixels.close();
 }
