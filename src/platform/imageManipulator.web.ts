@@ -1,6 +1,6 @@
 import type { CropRectangle, Picture, SaveOptions } from "./imageManipulator";
 import { keepMadePicture, madePixels, releaseMadePicture } from "./madePictures.web";
-import { decodedPicture, takeDecodedPicture } from "./pictureDecoding.web";
+import { decodedPicture, resizePixels, takeDecodedPicture } from "./pictureDecoding.web";
 
 export type { CropRectangle, Picture, PictureFormat, SaveOptions } from "./imageManipulator";
 
@@ -27,14 +27,9 @@ export async function resizeImage(
   options: SaveOptions = { format: "jpeg" },
 ): Promise<Picture> {
   const kept = madePixels(uri);
-  const resized =
-    kept === undefined
-      ? await takeDecodedPicture(uri).resized(size)
-      : await createImageBitmap(kept, {
-          resizeWidth: size.width,
-          resizeHeight: size.height,
-          resizeQuality: "high",
-        });
+  const resized = await (kept === undefined
+    ? takeDecodedPicture(uri).resized(size)
+    : resizePixels(kept, size));
   return keep(resized, options);
 }
 

@@ -20,20 +20,25 @@ export interface DecodedPicture {
 // The orientation a camera wrote into the file is applied, as the phones' decoders do.
 const decodeOptions: ImageBitmapOptions = { imageOrientation: "from-image" };
 
+/** The pixels resized to exactly `size`, with the browser's smoothest filter. */
+export function resizePixels(pixels: ImageBitmap, { width, height }: Size): Promise<ImageBitmap> {
+  return createImageBitmap(pixels, {
+    resizeWidth: width,
+    resizeHeight: height,
+    resizeQuality: "high",
+  });
+}
+
 function decodeOnPage(source: Promise<Blob>): DecodedPicture {
   const bitmap = source.then((file) => createImageBitmap(file, decodeOptions));
   // A failed decode is reported to whoever takes it up, not here.
   bitmap.catch(() => undefined);
   return {
     size: bitmap.then(({ width, height }) => ({ width, height })),
-    resized: async ({ width, height }) => {
+    resized: async (size) => {
       const decoded = await bitmap;
       try {
-        return await createImageBitmap(decoded, {
-          resizeWidth: width,
-          resizeHeight: height,
-          resizeQuality: "high",
-        });
+        return await resizePixels(decoded, size);
       } finally {
         decoded.close();
       }
