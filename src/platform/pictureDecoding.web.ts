@@ -1,5 +1,5 @@
 import { readPicture } from "./madePictures.web";
-import { lendWorker, type LentWorker } from "./pictureWorkers.web";
+import { lendWorker, type LentWorker, type WorkerRequest } from "./pictureWorkers.web";
 
 interface Size {
   width: number;
@@ -56,9 +56,7 @@ function decodeOnPage(source: Promise<Blob>): DecodedPicture {
 function decodeInWorker(worker: LentWorker, source: Promise<Blob>): DecodedPicture {
   const size = source.then((file) => worker.ask<Size>({ kind: "decode", source: file }));
   size.catch(() => worker.giveBack());
-  const take = async (
-    request: { kind: "resize"; width: number; height: number } | { kind: "take" },
-  ) => {
+  const take = async (request: Extract<WorkerRequest, { kind: "resize" | "take" }>) => {
     await size;
     try {
       return (await worker.ask<{ pixels: ImageBitmap }>(request)).pixels;
