@@ -133,11 +133,18 @@ describe("pictures", async () => {
         casesAnswered += 1;
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const signedIn = await sendJson("POST", `${services.rootEndpoint}/auth/token/`, DEMO);
+    // Once the first case is answered the rest are being decoded or wait for a decode, however fast
+    // this machine decodes.
+    await Promise.race(decodes);
     const answeredBefore = casesAnswered;
+    const signedIn = await sendJson("POST", `${services.rootEndpoint}/auth/token/`, DEMO);
+    const answeredWhileSigningIn = casesAnswered - answeredBefore;
     await Promise.all(decodes);
     assert.equal(signedIn.status, 200);
-    assert.ok(answeredBefore < 2, `${answeredBefore} of 16 cases answered before the sign-in`);
+    // Queued behind the decodes, the sign-in would be answered only after most of them.
+    assert.ok(
+      answeredWhileSigningIn < 4,
+      `${answeredWhileSigningIn} of the ${16 - answeredBefore} cases still decoding were answered while the sign-in waited`,
+    );
   });
 });
