@@ -7,13 +7,16 @@ async function encodeInWorker(
   quality: number,
 ): Promise<Blob> {
   // A copy goes to the worker, taken at once, so the picture may be released while it is encoded.
-  const copy = await createImageBitmap(pixels);
-  const { file } = await worker.ask<{ file: Blob }>(
-    { kind: "encode", pixels: copy, type, quality },
-    [copy],
-  );
-  worker.giveBack();
-  return file;
+  try {
+    const copy = await createImageBitmap(pixels);
+    const { file } = await worker.ask<{ file: Blob }>(
+      { kind: "encode", pixels: copy, type, quality },
+      [copy],
+    );
+    return file;
+  } finally {
+    worker.giveBack();
+  }
 }
 
 function encodeOnPage(pixels: ImageBitmap, type: string, quality: number): Promise<Blob> {
